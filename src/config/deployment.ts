@@ -1,19 +1,10 @@
 import { Platform } from 'react-native';
+import { DEMO_SERVER_PORT, DemoDeployment } from './demoDeployment';
 
 /**
- * Values that belong to a deployment, not to the code base. A publisher's build sets them through
- * `EXPO_PUBLIC_*` variables; without them the app talks to the local demo content server, whose
- * tokens below are demo values with no meaning outside it.
+ * Values that belong to a deployment, not to the code base: a publisher's build sets them through
+ * `EXPO_PUBLIC_*` variables; without them the app talks to the local demo content server.
  */
-export const DEMO_SERVER_PORT = 4300;
-
-export const DemoDeployment = {
-  api_token: 'u8jzPde0IgxLd6GncfBAepfJBd0Kh8oOOL8dKLzdocJ2isAjIhKtJ0RlgLKOmxgJ',
-  api_token_english: 'TeKdNnFRIBXuDL7DxtpYlSXpfKtHF4vUCsMehGAkWvj7FAc9QeWJKY40uvSwMFLZ',
-  oneSignalAppID: 'b4d66a3a-4746-4a4d-8cdb-305fdd2e1609',
-  webClientId_ios_google_login: '074973831018-fr4edt2sywb3wkh5dnsipzz5fk2z9ri1.apps.googleusercontent.com',
-  videoDataKey: 'demo-video-data-key',
-} as const;
 
 /** The web build is served by the content server itself, so its own origin is the right default. */
 function defaultOrigin(): string {

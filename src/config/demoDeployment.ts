@@ -1,0 +1,14 @@
+/**
+ * Demo values of the local demo content server. They mean nothing outside it; a publisher's build
+ * supplies its own through EXPO_PUBLIC_* variables. Kept free of react-native imports so that the
+ * demo server (plain Node) shares them.
+ */
+export const DEMO_SERVER_PORT = 4300;
+
+export const DemoDeployment = {
+  api_token: 'u8jzPde0IgxLd6GncfBAepfJBd0Kh8oOOL8dKLzdocJ2isAjIhKtJ0RlgLKOmxgJ',
+  api_token_english: 'TeKdNnFRIBXuDL7DxtpYlSXpfKtHF4vUCsMehGAkWvj7FAc9QeWJKY40uvSwMFLZ',
+  oneSignalAppID: 'b4d66a3a-4746-4a4d-8cdb-305fdd2e1609',
+  webClientId_ios_google_login: '074973831018-fr4edt2sywb3wkh5dnsipzz5fk2z9ri1.apps.googleusercontent.com',
+  videoDataKey: 'demo-video-data-key',
+} as const;
