@@ -1,0 +1,63 @@
+import { DemoDeployment } from '../src/config/demoDeployment';
+import { serverConfig } from './fixtures/config';
+import { LATEST_FEED_ID, storiesOf } from './fixtures/stories';
+import { webComponents } from './fixtures/webComponents';
+import { webContent } from './fixtures/webContent';
+
+export const API_PREFIX = '/dev/q-api/';
+
+export type Language = 'MAL' | 'ENG';
+
+export interface ApiRequest {
+  /** Origin the client reached us on; story and image URLs are built on it. */
+  origin: string;
+  /** Path below the API prefix, e.g. "news". */
+  name: string;
+  query: URLSearchParams;
+  language: Language;
+}
+
+export interface ApiAnswer {
+  status: number;
+  body: unknown;
+}
+
+/** Language of a content token, or undefined when the token is not one of ours. */
+export function languageOfToken(token: string | undefined): Language | undefined {
+  if (token === DemoDeployment.api_token) return 'MAL';
+  if (token === DemoDeployment.api_token_english) return 'ENG';
+  return undefined;
+}
+
+/** A non-negative whole number from the query, else the fallback (bad input never throws). */
+function intParam(query: URLSearchParams, name: string, fallback: number): number {
+  const raw = query.get(name);
+  if (raw === null || raw.trim() === '') return fallback;
+  const n = Number(raw);
+  return Number.isInteger(n) && n >= 0 ? n : fallback;
+}
+
+const MAX_PAGE = 100;
+
+type Handler = (req: ApiRequest) => ApiAnswer;
+
+const ok = (body: unknown): ApiAnswer => ({ status: 200, body });
+
+const handlers: Record<string, Handler> = {
+  config: (req) => ok(serverConfig(req.origin)),
+  webComponent: () => ok(webComponents()),
+  'web-content': () => ok(webContent()),
+  news: (req) => {
+    // A location section asks by its location id, which names a feed like a category does.
+    const feed = intParam(req.query, 'locationId', 0) || intParam(req.query, 'catId', 0) || LATEST_FEED_ID;
+    const count = Math.min(intParam(req.query, 'count', 10), MAX_PAGE);
+    const startIndex = intParam(req.query, 'startIndex', 0);
+    return ok({ news: storiesOf(req.origin, feed, startIndex, count) });
+  },
+};
+
+export function handleApi(req: ApiRequest): ApiAnswer {
+  const handler = Object.prototype.hasOwnProperty.call(handlers, req.name) ? handlers[req.name] : undefined;
+  if (!handler) return { status: 404, body: { errorMessage: 'Unknown request' } };
+  return handler(req);
+}

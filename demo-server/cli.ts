@@ -1,0 +1,50 @@
+import { DEMO_SERVER_PORT } from '../src/config/demoDeployment';
+import { startDemoServer } from './index';
+
+const USAGE = `Usage: tsx demo-server/cli.ts [--port N] [--latency-ms N] [--silent] [--dist DIR]
+  --port N        port to listen on (default ${DEMO_SERVER_PORT}; 0 = any free port)
+  --latency-ms N  delay every content answer by N milliseconds
+  --silent        accept content requests but never answer them (offline tests)
+  --dist DIR      folder of the exported web app (default dist/)`;
+
+function fail(message: string): never {
+  console.error(`${message}\n${USAGE}`);
+  process.exit(2);
+}
+
+function numberArg(name: string, value: string | undefined): number {
+  const n = Number(value);
+  if (value === undefined || !Number.isInteger(n) || n < 0) fail(`${name} needs a whole number`);
+  return n;
+}
+
+async function main() {
+  const args = process.argv.slice(2);
+  let port = Number(process.env.PORT) || DEMO_SERVER_PORT;
+  let latencyMs = 0;
+  let silent = false;
+  let distDir: string | undefined;
+  for (let i = 0; i < args.length; i++) {
+    const arg = args[i];
+    if (arg === '--port') port = numberArg(arg, args[++i]);
+    else if (arg === '--latency-ms') latencyMs = numberArg(arg, args[++i]);
+    else if (arg === '--silent') silent = true;
+    else if (arg === '--dist') distDir = args[++i] ?? fail('--dist needs a folder');
+    else if (arg === '--help' || arg === '-h') {
+      console.log(USAGE);
+      return;
+    } else fail(`Unknown option ${arg}`);
+  }
+  const server = await startDemoServer({ port, latencyMs, silent, distDir });
+  console.log(`Kestrana demo server: http://localhost:${server.port}/${silent ? ' (silent)' : ''}`);
+  const stop = () => {
+    server.close().then(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error(`Demo server failed to start: ${error instanceof Error ? error.message : String(error)}`);
+  process.exit(1);
+});
