@@ -1,0 +1,234 @@
+/**
+ * Helpers every screen shares: story times, the share sheet, opening links
+ * outside the app, the sign-in-required alert and logging out.
+ */
+import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import relativeTime from 'dayjs/plugin/relativeTime';
+import utc from 'dayjs/plugin/utc';
+import { Linking, Platform, Share } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { AppConstants } from '../config/AppConstants';
+import { BuildConfig } from '../config/BuildConfig';
+import { partnerLang } from '../config/texts';
+import { showAlert } from '../platform/alert';
+import { restartApp } from '../platform/restart';
+import { GATrackNewsShared, type AnalyticsStory } from './analytics';
+import { navigateByName, RouteNames } from './navigationRef';
+import { restartKeepingKeys } from './storage';
+
+dayjs.extend(utc);
+dayjs.extend(customParseFormat);
+dayjs.extend(relativeTime);
+
+/** The build's interface text table, read when used so a test or a build can swap it. */
+function textTable(): Readonly<Record<string, string | undefined>> {
+  return BuildConfig.partnerLang ?? partnerLang;
+}
+
+function tableText(key: string): string | undefined {
+  const value = textTable()[key];
+  return typeof value === 'string' ? value : undefined;
+}
+
+function optionalText(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+// ---------------------------------------------------------------------------
+// Story times
+
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+// The server writes "2022-04-19 09:08:36.0"; shorter texts lose their trailing parts.
+const SERVER_TIME_FORMATS = ['YYYY/MM/DD HH:mm:ss', 'YYYY/MM/DD HH:mm', 'YYYY/MM/DD HH', 'YYYY/MM/DD'];
+
+function parseServerTime(text: string): dayjs.Dayjs | undefined {
+  const cut = text.length >= 20 ? (text.includes('.') ? text.slice(0, text.indexOf('.')) : '') : text;
+  const normalised = cut.replace(/-/g, '/');
+  // One format at a time: dayjs drops the UTC reading when given a list of formats.
+  for (const format of SERVER_TIME_FORMATS) {
+    const parsed = dayjs.utc(normalised, format);
+    if (parsed.isValid()) return parsed.local();
+  }
+  return undefined;
+}
+
+/** Replaces the English month names by the build's text table; a month it lacks stays English. */
+export function handleTimeStampLanguage(formatted: string): string {
+  return MONTHS.reduce((out, month) => {
+    const local = tableText(month);
+    return local === undefined ? out : out.split(month).join(local);
+  }, formatted);
+}
+
+/**
+ * A story's server time (UTC, "2022-04-19 09:08:36.0") as the relative text ("5 minutes ago",
+ * also for future times) or, with `exact`, as the local date "19 Apr 2022 2:38 PM".
+ * A text that is no date, or no text at all, gives an empty text: callers draw it in place of a
+ * time, and nothing is better there than an error word.
+ */
+export function getCurrentTimeFromGMT(time: unknown, exact = false): string {
+  try {
+    if (typeof time !== 'string') return '';
+    const date = parseServerTime(time);
+    if (!date) return '';
+    if (!exact) return date.fromNow();
+    if (!BuildConfig.changeTimeStampToLocalLanguage) return date.format('DD MMM YYYY h:mm A');
+    const pattern = BuildConfig.show_months_year_only ? 'DD MMMM YYYY' : 'DD MMMM YYYY h:mm A';
+    return handleTimeStampLanguage(date.format(pattern));
+  } catch {
+    return '';
+  }
+}
+
+// ---------------------------------------------------------------------------
+// Sharing
+
+/** The shared link: the story's site page rather than its "app-lite" page, without the query unless kept. */
+export function shareLink(url: unknown, keepQuery = false): string {
+  const link = String(url ?? '').replace('/app-lite/', '/');
+  return keepQuery ? link : link.split('?')[0];
+}
+
+export function shareContent(link: string, heading?: string | null): { message: string; subject: string } {
+  const shownHeading = BuildConfig.disable_heading_share ? '' : (heading ?? '');
+  const message = [
+    optionalText(BuildConfig.share_msg_at_initial_of_data),
+    shownHeading,
+    link,
+    optionalText(BuildConfig.post_msg_in_share),
+  ].join('\n');
+  const subject = `${optionalText(BuildConfig.brandName)} ${heading ?? ''}`;
+  return { message, subject };
+}
+
+async function shareOnWeb(message: string, subject: string): Promise<void> {
+  if (typeof navigator === 'undefined') return;
+  if (typeof navigator.share === 'function') {
+    await navigator.share({ title: subject, text: message });
+    return;
+  }
+  if (navigator.clipboard && typeof navigator.clipboard.writeText === 'function') {
+    await navigator.clipboard.writeText(message);
+    Toast.show({ type: 'success', text1: 'Link copied' });
+  }
+}
+
+/** Shows the share sheet for a story link; the share event is logged whether or not the user shares. */
+export async function onShare(
+  item: AnalyticsStory | null | undefined,
+  url: unknown,
+  heading?: string | null,
+  keepQuery = false,
+): Promise<void> {
+  try {
+    const link = shareLink(url, keepQuery);
+    GATrackNewsShared(item);
+    const { message, subject } = shareContent(link, heading);
+    if (Platform.OS === 'web') {
+      await shareOnWeb(message, subject);
+      return;
+    }
+    await Share.share({ message }, { subject });
+  } catch {
+    // A dismissed or failing share sheet changes nothing.
+  }
+}
+
+// ---------------------------------------------------------------------------
+// Links
+
+// Script-bearing schemes would run inside the app's own page on the web; none is a link to open.
+const SCRIPT_SCHEMES = /^\s*(javascript|vbscript|data):/i;
+
+/** Opens a link outside the app: browser, mail, store or another app, by the URL's scheme. */
+export async function openUrlInBrower(url?: unknown): Promise<void> {
+  if (url === undefined || url === null || url === '') {
+    Toast.show({ type: 'error', text1: AppConstants.toast_msg_something_went_wrong });
+    return;
+  }
+  try {
+    if (typeof url !== 'string' || SCRIPT_SCHEMES.test(url)) throw new Error('not a link');
+    if (Platform.OS === 'web') {
+      window.open(url, '_blank', 'noopener,noreferrer');
+      return;
+    }
+    await Linking.openURL(url);
+  } catch {
+    Toast.show({ type: 'error', text1: 'Unable to open' });
+  }
+}
+
+// ---------------------------------------------------------------------------
+// Sign-in alert
+
+/**
+ * A message taken from the build's text table under `textKey`, or the caller's own `fallback`
+ * when the table lacks that key.
+ */
+export interface TextTableMessage {
+  textKey: string;
+  fallback: string;
+}
+
+export type AlertMessage = string | TextTableMessage;
+
+function alertMessage(message: AlertMessage | undefined): string {
+  if (typeof message === 'string') return message;
+  if (message && typeof message === 'object') return tableText(message.textKey) ?? message.fallback;
+  return tableText('sign_in_first_to_bookmark_news') ?? AppConstants.alert_message;
+}
+
+/**
+ * Asks a signed-out user to sign in. "Sign in" runs `onSignIn`, by default opening the sign-in
+ * route; "Cancel" runs `onCancel` when given. Without a message the bookmark prompt is shown.
+ */
+export function customAlert(
+  onCancel?: (() => void) | null,
+  onSignIn?: (() => void) | null,
+  message?: AlertMessage,
+): void {
+  const title = BuildConfig.show_title_in_alert ? (tableText('sign_in') ?? AppConstants.alert_title) : '';
+  showAlert(
+    title,
+    alertMessage(message),
+    [
+      { text: 'Cancel', style: 'cancel', onPress: () => onCancel?.() },
+      { text: 'Sign in', onPress: () => (onSignIn ? onSignIn() : navigateByName(RouteNames.Login)) },
+    ],
+    { cancelable: true },
+  );
+}
+
+// ---------------------------------------------------------------------------
+// Logout
+
+/** The keys a logged-out user keeps: the colour theme and the landing-page choice. */
+export const LOGOUT_KEPT_KEYS: readonly string[] = [
+  AppConstants.store_key_theme,
+  AppConstants.store_key_clickedOnSkipped,
+];
+
+/** Wipes the session and everything fetched, keeps theme and landing choice, and restarts. */
+export async function handleLogout(): Promise<void> {
+  try {
+    await restartKeepingKeys(LOGOUT_KEPT_KEYS, {}, false);
+  } catch {
+    // The wrapper swallows storage failures; the restart below happens in any case.
+  }
+  await restartApp();
+}
