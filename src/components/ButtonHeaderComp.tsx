@@ -1,0 +1,49 @@
+import React from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { AppConstants } from '../config/AppConstants';
+import { handlePhoneTabletValue, wp } from '../config/layout';
+import ButtonUnderCircle, { labelledCircleStyles } from './ButtonUnderCircle';
+import { IconSet } from './IconSet';
+
+export interface ButtonHeaderCompProps {
+  onPress?: () => void;
+  title?: string;
+  onPressInfo?: () => void;
+}
+
+/** Customise entry of the feed headers: the circle (and the rest) act, the title row explains. */
+export default function ButtonHeaderComp({ onPress, title, onPressInfo }: ButtonHeaderCompProps) {
+  return (
+    <TouchableOpacity
+      testID="buttonHeaderComp"
+      style={styles.container}
+      hitSlop={AppConstants.hitSlop}
+      onPress={() => onPress?.()}
+    >
+      <ButtonUnderCircle
+        containerStyle={labelledCircleStyles.circle}
+        onPress={onPress}
+        testID="buttonHeaderComp.circle"
+      />
+      <TouchableOpacity testID="buttonHeaderComp.info" style={styles.row} onPress={() => onPressInfo?.()}>
+        <Text style={labelledCircleStyles.title}>{title}</Text>
+        <Image source={IconSet.info_red} style={styles.info} />
+      </TouchableOpacity>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: wp(1),
+    borderLeftWidth: 0.3,
+  },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  info: {
+    width: wp(handlePhoneTabletValue(5, 2.5)),
+    height: wp(handlePhoneTabletValue(5, 2.5)),
+    margin: wp(1),
+  },
+});

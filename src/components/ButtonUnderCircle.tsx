@@ -1,0 +1,48 @@
+import React from 'react';
+import { StyleProp, StyleSheet, Text, TouchableOpacity, ViewStyle } from 'react-native';
+import { BuildConfig } from '../config/BuildConfig';
+import { handlePhoneTabletValue, phoneOsHandler, wp } from '../config/layout';
+import { CommonStyles } from './CommonStyles';
+
+export interface ButtonUnderCircleProps {
+  onPress?: () => void;
+  containerStyle?: StyleProp<ViewStyle>;
+  /** "+" when absent; an empty text shows nothing. */
+  title?: string;
+  testID?: string;
+}
+
+/** The "+" circle; drawn inside the labelled buttons of feed headers and category chips. */
+export default function ButtonUnderCircle({
+  onPress,
+  containerStyle,
+  title = '+',
+  testID,
+}: ButtonUnderCircleProps) {
+  return (
+    <TouchableOpacity testID={testID} style={containerStyle} onPress={() => onPress?.()}>
+      <Text style={styles.title}>{title}</Text>
+    </TouchableOpacity>
+  );
+}
+
+/** Look of the circle inside `ButtonHeaderComp` and `ButtonImageTitle`. */
+export const labelledCircleStyles = StyleSheet.create({
+  circle: {
+    ...CommonStyles.headerFlatListChildDim,
+    borderRadius: wp(handlePhoneTabletValue(7, 3)),
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1.5,
+    borderColor: '#2a3744',
+  },
+  title: {
+    fontSize: wp(handlePhoneTabletValue(4.5, 2.8)),
+    textAlign: 'center',
+    fontFamily: phoneOsHandler(BuildConfig.fontFamilyHeadingAndroid, BuildConfig.fontFamilyHeadingeIos),
+  },
+});
+
+const styles = StyleSheet.create({
+  title: { fontSize: wp(handlePhoneTabletValue(6, 3.5)), color: '#2a3744' },
+});

@@ -1,0 +1,35 @@
+import React from 'react';
+import { Image, ImageSourcePropType, StyleSheet, View } from 'react-native';
+import { handlePhoneTabletValue, wp } from '../config/layout';
+
+export interface CornerBadgeProps {
+  source: ImageSourcePropType;
+  testID?: string;
+}
+
+/** Dark square badge in a card picture's corner (gallery, podcast, video stories). */
+export default function CornerBadge({ source, testID }: CornerBadgeProps) {
+  return (
+    <View testID={testID} style={styles.box}>
+      <Image source={source} resizeMode="contain" style={styles.image} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    position: 'absolute',
+    right: 0,
+    width: wp(10),
+    height: wp(10),
+    margin: wp(2),
+    borderRadius: wp(1.8),
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  image: {
+    width: wp(handlePhoneTabletValue(10, 4)),
+    height: wp(handlePhoneTabletValue(10, 4)),
+  },
+});

@@ -1,0 +1,58 @@
+import React from 'react';
+import {
+  Modal,
+  StyleProp,
+  StyleSheet,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  View,
+  ViewStyle,
+} from 'react-native';
+
+export interface ModalCustomProps {
+  visible?: boolean;
+  children?: React.ReactNode;
+  onRequestClose?: () => void;
+  styleContentContainer?: StyleProp<ViewStyle>;
+  transparent?: boolean;
+  animationType?: 'none' | 'slide' | 'fade';
+}
+
+/** A dimmed modal window: a press anywhere that no child takes, or the back button, asks to close. */
+export default function ModalCustom({
+  visible,
+  children,
+  onRequestClose,
+  styleContentContainer,
+  transparent = true,
+  animationType = 'fade',
+}: ModalCustomProps) {
+  const close = () => onRequestClose?.();
+  return (
+    <View>
+      <Modal
+        visible={Boolean(visible)}
+        transparent={transparent}
+        animationType={animationType}
+        onRequestClose={close}
+      >
+        <TouchableWithoutFeedback testID="ModalCustom.overlay" onPress={close}>
+          <View style={styles.overlay} />
+        </TouchableWithoutFeedback>
+        <TouchableOpacity
+          testID="ModalCustom.content"
+          activeOpacity={1}
+          style={[styles.content, styleContentContainer]}
+          onPress={close}
+        >
+          {children}
+        </TouchableOpacity>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
+  content: { flex: 1 },
+});
