@@ -1,0 +1,53 @@
+import React from 'react';
+import { ActivityIndicator, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { Color } from '../config/Color';
+import { hp, wp } from '../config/layout';
+import { useAppContext } from '../state/AppContext';
+
+export interface CustomButtonProps {
+  isLoading?: boolean;
+  onPress?: () => void;
+  title?: string;
+  /** The sign-in screen's taller, bold variant in the "create new" colour. */
+  callingFromLogin?: boolean;
+  testID?: string;
+}
+
+/** Outlined pill button across its parent's width. It keeps taking presses while it shows its spinner. */
+export default function CustomButton({
+  isLoading,
+  onPress,
+  title,
+  callingFromLogin = false,
+  testID,
+}: CustomButtonProps) {
+  const { theme } = useAppContext();
+  const colour = callingFromLogin ? theme.colors.createNewButtonColor : theme.colors.textColor;
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      style={[styles.button, { borderColor: colour, height: hp(callingFromLogin ? 6.2 : 5) }]}
+      onPress={() => onPress?.()}
+    >
+      {isLoading ? (
+        <ActivityIndicator size="large" color={Color.activityIndicatorColor} />
+      ) : (
+        <Text style={{ color: colour, fontWeight: callingFromLogin ? 'bold' : 'normal' }}>{title}</Text>
+      )}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: '100%',
+    borderRadius: 30,
+    backgroundColor: 'transparent',
+    borderWidth: 1,
+    marginBottom: wp(1),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

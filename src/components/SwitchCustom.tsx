@@ -1,0 +1,31 @@
+import React from 'react';
+import { Platform, StyleSheet, Switch } from 'react-native';
+import { BuildConfig } from '../config/BuildConfig';
+import { handlePhoneTabletValue } from '../config/layout';
+
+export interface SwitchCustomProps {
+  value?: boolean;
+  onValueChange?: (value: boolean) => void;
+  testID?: string;
+}
+
+// The iOS switch is large next to the kit's rows; Android's keeps its natural size.
+const iosScale = handlePhoneTabletValue(0.6, 0.8);
+
+/** The platform's on/off switch in the brand colour (the build's, not a server override). */
+export default function SwitchCustom({ value, onValueChange, testID }: SwitchCustomProps) {
+  return (
+    <Switch
+      testID={testID}
+      value={!!value}
+      onValueChange={onValueChange}
+      trackColor={{ false: '#ccc', true: BuildConfig.themeBgColor }}
+      thumbColor="#FFF"
+      style={Platform.OS === 'ios' ? styles.ios : undefined}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  ios: { transform: [{ scaleX: iosScale }, { scaleY: iosScale }] },
+});
