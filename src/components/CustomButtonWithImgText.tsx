@@ -57,7 +57,7 @@ export default function CustomButtonWithImgText({
   } else if (icon) {
     content = <Image source={{ uri: icon }} style={styles.icon} />;
   } else {
-    content = <Image source={source} style={iconStyle} />;
+    content = <Image testID={testID ? `${testID}.image` : undefined} source={source} style={iconStyle} />;
   }
   return (
     <TouchableOpacity

@@ -34,7 +34,7 @@ function HolderButton({
         hitSlop={AppConstants.hitSlop}
         onPress={() => onPress?.()}
       >
-        <Image source={source} resizeMode="contain" style={styles.icon} />
+        <Image testID={`${testID}.icon`} source={source} resizeMode="contain" style={styles.icon} />
       </TouchableOpacity>
     </View>
   );

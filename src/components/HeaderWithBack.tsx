@@ -42,7 +42,12 @@ export default function HeaderWithBack({
       paddingHorizontal={wp(2)}
       left={
         <TouchableOpacity testID="HeaderWithBack.back" onPress={() => onPress?.()}>
-          <Image source={backIcon} resizeMode="contain" style={styles.back} />
+          <Image
+            testID="HeaderWithBack.backIcon"
+            source={backIcon}
+            resizeMode="contain"
+            style={styles.back}
+          />
         </TouchableOpacity>
       }
       middle={<Text style={[headerTitleStyle, { color: titleColor }]}>{title}</Text>}
