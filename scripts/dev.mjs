@@ -30,8 +30,15 @@ function stop(code = 0) {
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => stop(0));
 
 run(process.execPath, ['--import', 'tsx', 'demo-server/cli.ts', '--port', demoPort]);
-run('npx', ['expo', 'start', '--web', ...process.argv.slice(2)], {
-  ...process.env,
-  EXPO_PUBLIC_BASE_URL: baseUrl,
-});
+// Expo's CLI runs directly (not through npx) so that stopping reaches Metro itself. Its TypeScript
+// set-up is skipped: it would rewrite tsconfig.json, which the project keeps by hand.
+run(
+  process.execPath,
+  [path.join(root, 'node_modules', 'expo', 'bin', 'cli'), 'start', '--web', ...process.argv.slice(2)],
+  {
+    ...process.env,
+    EXPO_PUBLIC_BASE_URL: baseUrl,
+    EXPO_NO_TYPESCRIPT_SETUP: process.env.EXPO_NO_TYPESCRIPT_SETUP ?? '1',
+  },
+);
 console.log(`Metro serves the app; it talks to the demo server at ${baseUrl}.`);
