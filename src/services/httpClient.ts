@@ -1,0 +1,152 @@
+/**
+ * The one HTTP client of the app. Every request to the publisher's content server goes through
+ * here, so the origin, the headers, the per-language token and the time-out are decided in one
+ * place. Nothing in this module logs: request URLs carry session ids and, for sign-in, passwords.
+ */
+import axios, { type AxiosAdapter, type AxiosInstance } from 'axios';
+import { Platform } from 'react-native';
+import { BuildConfig } from '../config/BuildConfig';
+import { getApiKey } from '../state/session';
+
+/** A server that accepts the connection but never answers must not hold a screen's spinner for ever. */
+export const HTTP_TIMEOUT_MS = 20_000;
+
+export type QueryValue = string | number | boolean | null | undefined | object;
+export type QueryParams = Readonly<Record<string, QueryValue>>;
+
+interface ClientOptions {
+  /** Replaces the build's origin (tests point it at a demo server on a free port). */
+  baseUrl?: string;
+  /** Axios adapter: "http", "xhr", "fetch" or a function. */
+  adapter?: AxiosAdapter | 'http' | 'xhr' | 'fetch';
+  timeoutMs?: number;
+}
+
+let options: ClientOptions = {};
+let client: AxiosInstance = createClient();
+
+function createClient(): AxiosInstance {
+  return axios.create({
+    timeout: options.timeoutMs ?? HTTP_TIMEOUT_MS,
+    // Answers are read as text and decoded here, so that an answer that is not JSON counts as a
+    // failure instead of reaching a screen as a string.
+    responseType: 'text',
+    transformResponse: [(data: unknown) => data],
+    ...(options.adapter ? { adapter: options.adapter } : {}),
+  });
+}
+
+/** Test seam: another origin, adapter or time-out. Called with nothing, it restores the build's client. */
+export function configureHttpClient(next: ClientOptions = {}): void {
+  options = { ...next };
+  client = createClient();
+}
+
+/** The publisher's origin, without a trailing "/". */
+export function contentOrigin(): string {
+  return (options.baseUrl ?? BuildConfig.baseUrl ?? '').replace(/\/+$/, '');
+}
+
+/** English content has its own token; every other language code, also none, uses the main one. */
+export function contentToken(languageCode: string | null | undefined): string {
+  return languageCode === 'ENG' ? BuildConfig.api_token_english : BuildConfig.api_token;
+}
+
+export function contentHeaders(languageCode: string | null | undefined): Record<string, string> {
+  return {
+    Accept: 'application/json',
+    'Content-Type': 'application/json',
+    's-id': contentToken(languageCode),
+  };
+}
+
+/** "ANDROID", "IOS" (and "WEB" in a browser). */
+export function platformName(): string {
+  return Platform.OS.toUpperCase();
+}
+
+/**
+ * Query text of a parameter record. Absent values are left out; booleans go as "true"/"false",
+ * numbers in decimal, records and lists as their JSON text.
+ */
+export function toQueryString(params: QueryParams | null | undefined): string {
+  const search = new URLSearchParams();
+  for (const [name, value] of Object.entries(params ?? {})) {
+    if (value === undefined || value === null) continue;
+    if (typeof value === 'object') search.append(name, JSON.stringify(value));
+    else search.append(name, String(value));
+  }
+  return search.toString();
+}
+
+function withQuery(url: string, params: QueryParams | null | undefined): string {
+  const query = toQueryString(params);
+  if (query === '') return url;
+  return url + (url.includes('?') ? '&' : '?') + query;
+}
+
+function decodeJson(data: unknown): unknown {
+  if (typeof data !== 'string') return data;
+  return JSON.parse(data) as unknown;
+}
+
+export interface ContentGetOptions {
+  /** Language code that picks the token; by default the process-wide one at the moment of sending. */
+  languageCode?: string | null;
+}
+
+/**
+ * GET origin + path with the content headers and exactly the given parameters. Resolves with the
+ * decoded JSON body and its status; rejects on no connection, a time-out, a status outside
+ * 200-299 or an answer that is not JSON.
+ */
+export async function contentGet(
+  path: string,
+  params?: QueryParams | null,
+  getOptions: ContentGetOptions = {},
+): Promise<{ status: number; body: unknown }> {
+  const languageCode = 'languageCode' in getOptions ? getOptions.languageCode : getApiKey();
+  const response = await client.get<unknown>(withQuery(contentOrigin() + path, params), {
+    headers: contentHeaders(languageCode),
+  });
+  return { status: response.status, body: decodeJson(response.data) };
+}
+
+/**
+ * The request of the screens that page through news themselves: the shared origin, headers and
+ * token rule, their own parameters only. The decoded answer, or nothing on any failure.
+ */
+export async function fetchContentDirect(path: string, params?: QueryParams | null): Promise<unknown> {
+  try {
+    return (await contentGet(path, params)).body;
+  } catch {
+    return undefined;
+  }
+}
+
+/** POST a multipart form to origin + path; resolves with the answer text, rejects on failure. */
+export async function postMultipart(path: string, form: FormData, token: string): Promise<string> {
+  const response = await client.post<unknown>(contentOrigin() + path, form, {
+    headers: { Accept: 'application/json', 'Content-Type': 'multipart/form-data', 's-id': token },
+  });
+  return typeof response.data === 'string' ? response.data : String(response.data ?? '');
+}
+
+/** A picked file: its local path (or address) and its content type. */
+export interface UploadFile {
+  path: string;
+  mime: string;
+}
+
+/**
+ * Adds one file part, named by its local path. React Native's form reads the file from `uri`
+ * itself; a browser needs the file's bytes, which its picker hands over as a blob or data address.
+ */
+export async function appendUploadFile(form: FormData, name: string, file: UploadFile): Promise<void> {
+  if (Platform.OS === 'web') {
+    const blob = await (await fetch(file.path)).blob();
+    form.append(name, new Blob([blob], { type: file.mime }), file.path);
+    return;
+  }
+  form.append(name, { uri: file.path, name: file.path, type: file.mime } as unknown as Blob);
+}
