@@ -1,4 +1,10 @@
 import { registerRootComponent } from 'expo';
 import App from './src/app/App';
 
-registerRootComponent(App);
+// A bundle exported with EXPO_PUBLIC_KIT_GALLERY=1 shows the UI kit gallery instead of the app. The
+// variable is inlined at bundle time, so in any other bundle this branch is dead and the gallery is left out.
+if (process.env.EXPO_PUBLIC_KIT_GALLERY === '1') {
+  registerRootComponent(require('./src/app/KitGallery').default);
+} else {
+  registerRootComponent(App);
+}
