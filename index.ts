@@ -1,10 +1,17 @@
+// The gesture system must be loaded before anything that draws.
+import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
 import App from './src/app/App';
+import { preventAutoHideSplash } from './src/platform/splash';
+import { withOverTheAirUpdates } from './src/platform/updates';
+
+// The root hides the native splash itself, once it has started.
+preventAutoHideSplash();
 
 // A bundle exported with EXPO_PUBLIC_KIT_GALLERY=1 shows the UI kit gallery instead of the app. The
 // variable is inlined at bundle time, so in any other bundle this branch is dead and the gallery is left out.
 if (process.env.EXPO_PUBLIC_KIT_GALLERY === '1') {
   registerRootComponent(require('./src/app/KitGallery').default);
 } else {
-  registerRootComponent(App);
+  registerRootComponent(withOverTheAirUpdates(App));
 }

@@ -1,27 +1,201 @@
-import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Linking, Platform, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+import { AppConstants } from '../config/AppConstants';
 import { BuildConfig } from '../config/BuildConfig';
+import { ServerConfigKeys } from '../config/ServerConfigKeys';
+import { initializeAds } from '../platform/ads';
+import { getDynamicLinks } from '../platform/dynamicLinks';
+import { getPush, type OpenedNotificationEvent } from '../platform/push';
+import { hideSplash } from '../platform/splash';
+import NewsWebViewPopup from '../reader/NewsWebViewPopup';
+import { fetchUserParams, validateUserFromServer } from '../services/api';
+import { navigationRef } from '../services/navigationRef';
+import { handleServerConfig } from '../services/serverConfig';
+import { getData, removeKeyData, storeData } from '../services/storage';
+import { AppContextProvider } from '../state/AppContextProvider';
+import { getApiKey } from '../state/session';
+import { loadLaunchServerConfig, loadSessionValues } from '../state/sessionLoading';
+import { store } from '../state/store';
+import {
+  appLiteUrlOf,
+  isDynamicLinkUrl,
+  isPublisherStoryUrl,
+  linkStoryRecord,
+  notificationStory,
+  probeStoryPage,
+  type LinkStory,
+} from './links';
+import Splash from './Splash';
 
-// Until the start-up sequence lands the root only proves that the build and its store are wired.
+type Unsubscribe = () => void;
+
+/** Sends the push tag "lang" with the stored language code, or the build's default language. */
+export function handleOneSignalTag(value: string | null | undefined): void {
+  try {
+    getPush().sendTag(AppConstants.OneSignalTag_lang, value || BuildConfig.lang_default_code);
+  } catch {
+    // A tag that cannot be sent only means less targeted notifications.
+  }
+}
+
+/**
+ * Push set-up. Its read of the stored configuration is the run's first storage request, so the
+ * launch's configuration is in place before anything that reads storage after it.
+ */
+async function handleOneSignalNotification(onOpened: (event: OpenedNotificationEvent) => void): Promise<Unsubscribe[]> {
+  await loadLaunchServerConfig();
+  const push = getPush();
+  const serverAppId = handleServerConfig(ServerConfigKeys.key_oneSignalAppID, BuildConfig.oneSignalAppID);
+  push.setAppId(typeof serverAppId === 'string' && serverAppId !== '' ? serverAppId : BuildConfig.oneSignalAppID);
+  void push.requestPermission().catch(() => undefined);
+  return [push.onForegroundWillDisplay((event) => event.display()), push.onOpened(onOpened)];
+}
+
+/** The process shell: push, links, session values and the providers around the start-up loader. */
 export default function App() {
-  const [keyCount, setKeyCount] = useState<number | null>(null);
-  useEffect(() => {
-    AsyncStorage.getAllKeys()
-      .then((keys) => setKeyCount(keys.length))
-      .catch(() => setKeyCount(0));
+  const [newsModalVisible, setNewsModalVisible] = useState(false);
+  const [newsData, setNewsData] = useState<LinkStory | null>(null);
+  const mounted = useRef(true);
+
+  const openStory = useCallback((story: LinkStory) => {
+    if (!mounted.current) return;
+    setNewsData(story);
+    setNewsModalVisible(true);
   }, []);
+
+  const onOpened = useCallback(
+    (event: OpenedNotificationEvent) => {
+      const story = notificationStory(event?.notification?.additionalData);
+      if (story) openStory(story);
+    },
+    [openStory],
+  );
+
+  // Issued while the root first renders, ahead of every storage read of the providers below it.
+  const [pushSetUp] = useState(() => {
+    const pending = handleOneSignalNotification(onOpened).catch((): Unsubscribe[] => []);
+    if (BuildConfig.enable_gif_splash_screen && Platform.OS === 'android') {
+      setTimeout(hideSplash, BuildConfig.splash_screen_hold_duration);
+    } else {
+      hideSplash();
+    }
+    void initializeAds();
+    return pending;
+  });
+
+  const _handleOpenURL = useCallback(
+    async (event: { url?: string | null } | null | undefined) => {
+      try {
+        let url = event?.url ?? null;
+        if (url && isDynamicLinkUrl(url)) return;
+        let signedIn = true;
+        if (BuildConfig.enable_login_mandatory) {
+          signedIn = Boolean(await getData(AppConstants.store_key_sessionId));
+          const waiting = signedIn ? await getData(AppConstants.store_key_deepLinkUrl) : null;
+          if (waiting) {
+            url = waiting;
+            void removeKeyData(AppConstants.store_key_deepLinkUrl);
+          }
+        }
+        if (!url || !isPublisherStoryUrl(url)) return;
+        const storyUrl = appLiteUrlOf(url);
+        const status = await probeStoryPage(storyUrl);
+        if (status === null) return;
+        if (signedIn) {
+          openStory(linkStoryRecord(url, storyUrl, status));
+        } else {
+          void storeData(AppConstants.store_key_deepLinkUrl, url);
+          Toast.show({ type: 'info', text1: 'Sign in or Register to read the story' });
+        }
+      } catch {
+        // A link that cannot be opened is simply not opened.
+      }
+    },
+    [openStory],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    const stops: Unsubscribe[] = [];
+
+    // handleDeepLink
+    try {
+      const subscription = Linking.addEventListener('url', (event) => void _handleOpenURL(event));
+      stops.push(() => subscription?.remove());
+      Linking.getInitialURL()
+        .then((url) => (url ? _handleOpenURL({ url }) : undefined))
+        .catch(() => undefined);
+    } catch {
+      // No system links on this target.
+    }
+
+    // handleDynamicLink
+    try {
+      const links = getDynamicLinks();
+      stops.push(links.onLink((link) => (link?.url ? void _handleOpenURL({ url: link.url }) : undefined)));
+      links
+        .getInitialLink()
+        .then((link) => (link?.url ? _handleOpenURL({ url: link.url }) : undefined))
+        .catch(() => undefined);
+    } catch {
+      // No dynamic links on this target.
+    }
+
+    void (async () => {
+      await loadSessionValues();
+      const validate = handleServerConfig(
+        ServerConfigKeys.key_enable_validate_user,
+        BuildConfig.enable_validate_user,
+        'bool',
+      );
+      if (validate) await validateUserFromServer().catch(() => undefined);
+      void fetchUserParams().catch(() => undefined);
+      handleOneSignalTag(getApiKey());
+    })();
+
+    return () => {
+      mounted.current = false;
+      stops.forEach((stop) => stop());
+      // The push handlers go with the root too, so a later root does not find them still bound.
+      void pushSetUp.then((unsubscribes) => unsubscribes.forEach((stop) => stop()));
+    };
+  }, [_handleOpenURL, pushSetUp]);
+
+  const closeNewsModalFromChild = useCallback(() => setNewsModalVisible(false), []);
+
   return (
-    <View style={styles.root}>
-      <Text style={styles.title} testID="app-name">
-        {BuildConfig.appName}
-      </Text>
-      <Text testID="stored-keys">{keyCount === null ? '' : `${keyCount} stored keys`}</Text>
-    </View>
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <Provider store={store}>
+          <AppContextProvider>
+            <NavigationContainer ref={navigationRef}>
+              <Splash />
+              {newsModalVisible && newsData ? (
+                <NewsWebViewPopup
+                  visible={newsModalVisible}
+                  newsData={newsData}
+                  onRequestClose={closeNewsModalFromChild}
+                  onHeaderBackPress={closeNewsModalFromChild}
+                  onCloseModal={closeNewsModalFromChild}
+                  enableOnPressBookMarkFromParent
+                  hideHtmlLoad
+                  hideHeader={newsData.hideHeader}
+                />
+              ) : null}
+            </NavigationContainer>
+          </AppContextProvider>
+        </Provider>
+        <Toast />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 24, fontWeight: 'bold' },
+  fill: { flex: 1 },
 });
