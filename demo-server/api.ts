@@ -3,6 +3,7 @@ import { serverConfig } from './fixtures/config';
 import { LATEST_FEED_ID, storiesOf } from './fixtures/stories';
 import { webComponents } from './fixtures/webComponents';
 import { webContent } from './fixtures/webContent';
+import { demoRoutes, type DemoState } from './routes';
 
 export const API_PREFIX = '/dev/q-api/';
 
@@ -15,6 +16,8 @@ export interface ApiRequest {
   name: string;
   query: URLSearchParams;
   language: Language;
+  /** Accounts, sessions and saved stories of the running server. */
+  state?: DemoState;
 }
 
 export interface ApiAnswer {
@@ -54,6 +57,7 @@ const handlers: Record<string, Handler> = {
     const startIndex = intParam(req.query, 'startIndex', 0);
     return ok({ news: storiesOf(req.origin, feed, startIndex, count) });
   },
+  ...demoRoutes,
 };
 
 export function handleApi(req: ApiRequest): ApiAnswer {

@@ -5,6 +5,7 @@ import path from 'node:path';
 import { API_PREFIX, handleApi, languageOfToken } from './api';
 import { APP_LITE_PREFIX, appLitePage, notFoundPage, storyOfAppLitePath } from './appLite';
 import { isImagePath, placeholderSvg } from './images';
+import { createDemoState, handleUpload, UPLOAD_SERVLET_PATH } from './routes';
 
 export interface DemoServerOptions {
   /** Port to listen on; 0 (the default) picks a free one. */
@@ -108,6 +109,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   // Requests held open while silent; ended when the server closes.
   const held = new Set<ServerResponse>();
   let port = 0;
+  const state = createDemoState();
 
   const server = createServer((req, res) => {
     handle(req, res).catch(() => {
@@ -153,9 +155,11 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
         name: pathname.slice(API_PREFIX.length),
         query: url.searchParams,
         language,
+        state,
       });
       return sendJson(res, answer.status, answer.body, head);
     }
+    if (pathname === UPLOAD_SERVLET_PATH) return handleUpload(req, res, url.searchParams, state);
     if (method !== 'GET' && !head) return send(res, 405, 'text/plain', 'Method not allowed', head);
     if (pathname.startsWith(APP_LITE_PREFIX)) {
       const story = storyOfAppLitePath(origin, pathname);
