@@ -47,11 +47,15 @@ export function handleOneSignalTag(value: string | null | undefined): void {
  * Push set-up. Its read of the stored configuration is the run's first storage request, so the
  * launch's configuration is in place before anything that reads storage after it.
  */
-async function handleOneSignalNotification(onOpened: (event: OpenedNotificationEvent) => void): Promise<Unsubscribe[]> {
+async function handleOneSignalNotification(
+  onOpened: (event: OpenedNotificationEvent) => void,
+): Promise<Unsubscribe[]> {
   await loadLaunchServerConfig();
   const push = getPush();
   const serverAppId = handleServerConfig(ServerConfigKeys.key_oneSignalAppID, BuildConfig.oneSignalAppID);
-  push.setAppId(typeof serverAppId === 'string' && serverAppId !== '' ? serverAppId : BuildConfig.oneSignalAppID);
+  push.setAppId(
+    typeof serverAppId === 'string' && serverAppId !== '' ? serverAppId : BuildConfig.oneSignalAppID,
+  );
   void push.requestPermission().catch(() => undefined);
   return [push.onForegroundWillDisplay((event) => event.display()), push.onOpened(onOpened)];
 }

@@ -32,7 +32,10 @@ export interface ForcedUpdateValues {
 }
 
 /** The store link and the lowest build allowed to run, for this operating system, from a stored configuration. */
-export function forcedUpdateValues(storedConfig: string | null, os: string = Platform.OS): ForcedUpdateValues {
+export function forcedUpdateValues(
+  storedConfig: string | null,
+  os: string = Platform.OS,
+): ForcedUpdateValues {
   const config = parseServerConfig(storedConfig);
   const [urlEntry, versionEntry] =
     os === 'android'
@@ -41,7 +44,10 @@ export function forcedUpdateValues(storedConfig: string | null, os: string = Pla
         ? ['app_ios_url', 'min_app_version_ios']
         : [null, null];
   if (!config || !urlEntry || !versionEntry) return { appUpdateUrl: '', minAppVersion: '' };
-  return { appUpdateUrl: configText(config, urlEntry) ?? '', minAppVersion: configText(config, versionEntry) ?? '' };
+  return {
+    appUpdateUrl: configText(config, urlEntry) ?? '',
+    minAppVersion: configText(config, versionEntry) ?? '',
+  };
 }
 
 /** Only a real number on both sides forces an update: an empty or unreadable minimum never does. */
@@ -145,9 +151,10 @@ export default function Splash() {
       const webComponent = await getData(AppConstants.store_key_webComponent);
 
       if (present(storedConfig) && present(webContent) && present(webComponent)) {
-        void fetchWebComponent();
-        void fetchConfig(mountContext);
-        void fetchWebContent();
+        // Failures keep the stored copies; nothing to show for them.
+        fetchWebComponent().catch(() => undefined);
+        fetchConfig(mountContext).catch(() => undefined);
+        fetchWebContent().catch(() => undefined);
         settle('home');
         return;
       }
@@ -157,7 +164,11 @@ export default function Splash() {
     })();
   }, [dispatch, mountContext]);
 
-  const fixedBar = handleServerConfig(ServerConfigKeys.key_fixStatusBarColor, BuildConfig.fixStatusBarColor, 'bool');
+  const fixedBar = handleServerConfig(
+    ServerConfigKeys.key_fixStatusBarColor,
+    BuildConfig.fixStatusBarColor,
+    'bool',
+  );
   const fixedColour = handleServerConfig(ServerConfigKeys.key_statusBarBgColor, BuildConfig.statusBarBgColor);
   const barColour = fixedBar
     ? typeof fixedColour === 'string'

@@ -21,7 +21,8 @@ export interface WelcomeProps {
   gotoOfflineScreen: boolean;
 }
 
-export type RootChoice = 'offline' | 'spinner' | 'DrawerNav' | 'MyAppStackNav' | 'DrawerStackNavWithLandingPage';
+export type RootChoice =
+  'offline' | 'spinner' | 'DrawerNav' | 'MyAppStackNav' | 'DrawerStackNavWithLandingPage';
 
 interface ChoiceInputs extends WelcomeProps {
   skipForNow: boolean;

@@ -2,7 +2,9 @@ import { BuildConfig } from '../config/BuildConfig';
 import type { NewsItem } from '../services/records';
 
 /** The reduced story record that a link or a notification hands to the reader. */
-export type LinkStory = Pick<NewsItem, 'app_lite_url' | 'alwaysOpen' | 'hideHeader'> & { app_lite_url: string };
+export type LinkStory = Pick<NewsItem, 'app_lite_url' | 'alwaysOpen' | 'hideHeader'> & {
+  app_lite_url: string;
+};
 
 /**
  * The raw short form of a dynamic link, as the system's URL events deliver it. The dynamic-link
@@ -34,8 +36,8 @@ export function isPublisherStoryUrl(url: unknown): url is string {
   if (typeof url !== 'string') return false;
   const origin = originOf(url);
   if (!origin || !publisherOrigins().includes(origin)) return false;
-  const rest = url.trim().slice(origin.length);
-  return rest !== '' && rest !== '/' && !rest.startsWith('?') && !rest.startsWith('#');
+  const path = url.trim().slice(origin.length).split(/[?#]/)[0];
+  return path !== '' && path !== '/';
 }
 
 /**

@@ -34,7 +34,12 @@ export interface ReaderProps {
  * Stand-in for the story reader until it is built: a full-screen modal that names the story's
  * address and closes through the same callbacks the reader will use.
  */
-export default function NewsWebViewPopup({ visible, newsData, onRequestClose, onHeaderBackPress }: ReaderProps) {
+export default function NewsWebViewPopup({
+  visible,
+  newsData,
+  onRequestClose,
+  onHeaderBackPress,
+}: ReaderProps) {
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={onRequestClose}>
       <View style={styles.fill} testID="news-reader">

@@ -12,7 +12,10 @@ export interface UpdateOptions {
   installMode?: 'on_next_restart' | 'immediate';
 }
 
-export type UpdatesWrapper = <P extends object>(Root: ComponentType<P>, options: UpdateOptions) => ComponentType<P>;
+export type UpdatesWrapper = <P extends object>(
+  Root: ComponentType<P>,
+  options: UpdateOptions,
+) => ComponentType<P>;
 
 const inAppWrapper: UpdatesWrapper = <P extends object>(Root: ComponentType<P>) => {
   function WithUpdates(props: P) {

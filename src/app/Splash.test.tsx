@@ -1,0 +1,253 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+import { buildNumber } from '../platform/device';
+import * as api from '../services/api';
+import { Text } from 'react-native';
+import { useAppContext } from '../state/AppContext';
+import { AppContextProvider } from '../state/AppContextProvider';
+import { resetSessionValues } from '../state/session';
+import { createAppStore } from '../state/store';
+import Splash, {
+  checkRequestStatus,
+  forcedUpdateValues,
+  needsForcedUpdate,
+  resetFirstLaunchCounts,
+} from './Splash';
+
+jest.mock('../services/api', () => ({
+  fetchConfigAsync: jest.fn(),
+  fetchWebComponentAsync: jest.fn(),
+  fetchWebContentAsync: jest.fn(),
+  fetchConfig: jest.fn(() => Promise.resolve()),
+  fetchWebComponent: jest.fn(() => Promise.resolve(undefined)),
+  fetchWebContent: jest.fn(() => Promise.resolve(undefined)),
+}));
+jest.mock('../platform/device', () => ({
+  ...jest.requireActual('../platform/device'),
+  buildNumber: jest.fn(() => '120'),
+}));
+
+const mockedApi = jest.mocked(api);
+
+const config = {
+  min_app_version_ios: { value: '120' },
+  app_ios_url: { value: 'https://apps.example/kestrana' },
+  min_app_version_android: { value: '130' },
+  app_android_url: { value: 'https://play.example/kestrana' },
+};
+const template = { element: 'appLiteRawHtml', content: '<p>replace_heading</p>' };
+const webContent = [{ element: 'section_1', page_name: 'app_home' }, template];
+const webComponent = [{ component_type: 'APP_TOP_MENU', page_name: 'home' }];
+
+type Answer = (success: boolean, answer: unknown, context: unknown) => void;
+
+/** The three first-launch requests, answered by the test in any order it likes. */
+function pendingFirstLaunch() {
+  const callbacks: Record<'config' | 'webComponent' | 'webContent', Answer | undefined> = {
+    config: undefined,
+    webComponent: undefined,
+    webContent: undefined,
+  };
+  mockedApi.fetchConfigAsync.mockImplementation((callback) => void (callbacks.config = callback as Answer));
+  mockedApi.fetchWebComponentAsync.mockImplementation(
+    (callback) => void (callbacks.webComponent = callback as Answer),
+  );
+  mockedApi.fetchWebContentAsync.mockImplementation(
+    (callback) => void (callbacks.webContent = callback as Answer),
+  );
+  return {
+    sent: () => Object.values(callbacks).every(Boolean),
+    answer: async (name: keyof typeof callbacks, body: unknown) =>
+      act(() => callbacks[name]!(true, body, null)),
+    fail: async (name: keyof typeof callbacks) => act(() => callbacks[name]!(false, undefined, null)),
+  };
+}
+
+async function store(values: Record<string, unknown>) {
+  for (const [key, value] of Object.entries(values)) await AsyncStorage.setItem(key, JSON.stringify(value));
+}
+
+function UserProbe() {
+  const { globalUserDetails } = useAppContext();
+  return <Text testID="context-user">{String(globalUserDetails?.name ?? '')}</Text>;
+}
+
+async function renderSplash() {
+  const appStore = createAppStore();
+  await render(
+    <Provider store={appStore}>
+      <AppContextProvider>
+        <Splash />
+        <UserProbe />
+      </AppContextProvider>
+    </Provider>,
+  );
+  return appStore;
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.clearAllMocks();
+  jest.mocked(buildNumber).mockReturnValue('120');
+  resetSessionValues();
+  resetFirstLaunchCounts();
+});
+
+describe('with all three copies stored', () => {
+  beforeEach(() =>
+    store({ '@fetchConfig': config, '@webContent': webContent, '@webComponent': webComponent }),
+  );
+
+  test('goes home at once and refreshes the three in the background', async () => {
+    const appStore = await renderSplash();
+    expect(await screen.findByText('MyAppStackNav')).toBeTruthy();
+    expect(mockedApi.fetchConfig).toHaveBeenCalledTimes(1);
+    expect(mockedApi.fetchWebComponent).toHaveBeenCalledTimes(1);
+    expect(mockedApi.fetchWebContent).toHaveBeenCalledTimes(1);
+    expect(mockedApi.fetchConfigAsync).not.toHaveBeenCalled();
+    // The stored template reaches the store; the chooser's clearing ran before it.
+    await waitFor(() => expect(appStore.getState().webContentReducer.appLiteElementData).toEqual(template));
+  });
+
+  test('still goes home when every refresh fails for want of a connection', async () => {
+    mockedApi.fetchConfig.mockRejectedValueOnce(new Error('offline'));
+    mockedApi.fetchWebComponent.mockResolvedValueOnce(undefined);
+    mockedApi.fetchWebContent.mockResolvedValueOnce(undefined);
+    await renderSplash();
+    expect(await screen.findByText('MyAppStackNav')).toBeTruthy();
+    expect(screen.queryByText('No Internet Connection')).toBeNull();
+    expect(await AsyncStorage.getItem('@webContent')).toBe(JSON.stringify(webContent));
+  });
+
+  test('puts the stored user into the context', async () => {
+    await store({ '@userDetails': { sessionId: 's-1', name: 'Reader' } });
+    await renderSplash();
+    await waitFor(() => expect(screen.getByTestId('context-user')).toHaveTextContent('Reader'));
+  });
+});
+
+describe('first launch', () => {
+  test('goes home once all three answered, storing each answer', async () => {
+    const requests = pendingFirstLaunch();
+    await renderSplash();
+    await waitFor(() => expect(requests.sent()).toBe(true));
+    expect(screen.getByTestId('startup-spinner')).toBeTruthy();
+    await requests.answer('config', config);
+    await requests.answer('webComponent', webComponent);
+    expect(screen.getByTestId('startup-spinner')).toBeTruthy();
+    await requests.answer('webContent', webContent);
+    expect(await screen.findByText('MyAppStackNav')).toBeTruthy();
+    await waitFor(async () =>
+      expect(await AsyncStorage.getItem('@webContent')).toBe(JSON.stringify(webContent)),
+    );
+    expect(await AsyncStorage.getItem('@fetchConfig')).toBe(JSON.stringify(config));
+    expect(await AsyncStorage.getItem('@webComponent')).toBe(JSON.stringify(webComponent));
+  });
+
+  test('shows the offline notice when all three fail', async () => {
+    const requests = pendingFirstLaunch();
+    await renderSplash();
+    await waitFor(() => expect(requests.sent()).toBe(true));
+    await requests.fail('config');
+    await requests.fail('webComponent');
+    await requests.fail('webContent');
+    expect(screen.getByText('No Internet Connection')).toBeTruthy();
+    expect(screen.getByText('Try Again')).toBeTruthy();
+    expect(screen.queryByTestId('startup-spinner')).toBeNull();
+  });
+
+  test('with some answered and some failed shows the offline notice, not a spinner for ever', async () => {
+    const requests = pendingFirstLaunch();
+    await renderSplash();
+    await waitFor(() => expect(requests.sent()).toBe(true));
+    await requests.answer('config', config);
+    await requests.fail('webContent');
+    expect(screen.getByTestId('startup-spinner')).toBeTruthy();
+    await requests.answer('webComponent', webComponent);
+    expect(screen.getByText('No Internet Connection')).toBeTruthy();
+    expect(screen.queryByTestId('startup-spinner')).toBeNull();
+    // What did answer is kept, so the next launch has less to fetch.
+    await waitFor(async () =>
+      expect(await AsyncStorage.getItem('@fetchConfig')).toBe(JSON.stringify(config)),
+    );
+    expect(await AsyncStorage.getItem('@webContent')).toBeNull();
+  });
+
+  test('sends the three requests again when only two copies are stored', async () => {
+    await store({ '@fetchConfig': config, '@webComponent': webComponent });
+    const requests = pendingFirstLaunch();
+    await renderSplash();
+    await waitFor(() => expect(requests.sent()).toBe(true));
+    expect(mockedApi.fetchConfig).not.toHaveBeenCalled();
+  });
+
+  test('never shows the forced update for a configuration it has just fetched', async () => {
+    jest.mocked(buildNumber).mockReturnValue('119');
+    const requests = pendingFirstLaunch();
+    await renderSplash();
+    await waitFor(() => expect(requests.sent()).toBe(true));
+    await requests.answer('config', config);
+    await requests.answer('webComponent', webComponent);
+    await requests.answer('webContent', webContent);
+    expect(await screen.findByText('MyAppStackNav')).toBeTruthy();
+    expect(screen.queryByText('UPDATE NOW')).toBeNull();
+  });
+});
+
+describe('forced update', () => {
+  beforeEach(() =>
+    store({ '@fetchConfig': config, '@webContent': webContent, '@webComponent': webComponent }),
+  );
+
+  test('build 119 against a stored minimum of "120" shows only the update screen', async () => {
+    jest.mocked(buildNumber).mockReturnValue('119');
+    await renderSplash();
+    expect(await screen.findByText('UPDATE NOW')).toBeTruthy();
+    expect(screen.getByText('New version available !!')).toBeTruthy();
+    expect(screen.queryByText('MyAppStackNav')).toBeNull();
+  });
+
+  test('build 120 starts normally', async () => {
+    await renderSplash();
+    expect(await screen.findByText('MyAppStackNav')).toBeTruthy();
+    expect(screen.queryByText('UPDATE NOW')).toBeNull();
+  });
+
+  test.each([
+    ['119', '120', true],
+    ['120', '120', false],
+    ['121', '120', false],
+    ['119', '', false],
+    ['119', 'soon', false],
+    ['', '120', false],
+  ])('build %p against minimum %p forces an update: %p', (build, minimum, expected) => {
+    expect(needsForcedUpdate(build, minimum)).toBe(expected);
+  });
+
+  test('takes the link and minimum of the running system', () => {
+    const text = JSON.stringify(config);
+    expect(forcedUpdateValues(text, 'ios')).toEqual({
+      appUpdateUrl: 'https://apps.example/kestrana',
+      minAppVersion: '120',
+    });
+    expect(forcedUpdateValues(text, 'android')).toEqual({
+      appUpdateUrl: 'https://play.example/kestrana',
+      minAppVersion: '130',
+    });
+    expect(forcedUpdateValues(null, 'ios')).toEqual({ appUpdateUrl: '', minAppVersion: '' });
+    expect(forcedUpdateValues('not json', 'android')).toEqual({ appUpdateUrl: '', minAppVersion: '' });
+  });
+});
+
+test.each([
+  [3, 0, 'home'],
+  [0, 3, 'offline'],
+  [2, 1, 'offline'],
+  [1, 2, 'offline'],
+  [2, 0, 'waiting'],
+  [0, 2, 'waiting'],
+])('%p answered and %p failed: %p', (answered, failed, outcome) => {
+  expect(checkRequestStatus(answered, failed)).toBe(outcome);
+});
