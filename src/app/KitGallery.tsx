@@ -147,12 +147,14 @@ function Panel({ mode, log }: { mode: Mode; log: (what: string) => void }) {
             </View>
           </View>
         </Entry>
-        <Entry name="LoggedInIndicator, LiveButton" dark>
+        <Entry name="LoggedInIndicator (signed out, signed in)">
           <View style={styles.row}>
             <LoggedInIndicator onPressAccount={press('account')} />
             <LoggedInIndicator data={signedInUser} onPressAfterLoggedIn={press('profile')} />
-            <LiveButton onPressLiveIcon={press('live')} />
           </View>
+        </Entry>
+        <Entry name="LiveButton" dark>
+          <LiveButton onPressLiveIcon={press('live')} />
         </Entry>
         <Entry name="CustomButtonWithImgText, ButtonImage, ButtonText">
           <View style={styles.row}>
@@ -161,7 +163,7 @@ function Panel({ mode, log }: { mode: Mode; log: (what: string) => void }) {
               titleTextStyle={{ color: theme.colors.textColor }}
               onPress={press('read more')}
             />
-            <ButtonImage source={IconSet.search} iconStyle={styles.glyph} onPress={press('search')} />
+            <ButtonImage source={IconSet.share_ios} iconStyle={styles.glyph} onPress={press('search')} />
             <ButtonText
               title="Text button"
               styleTitle={{ color: theme.colors.textColor }}
@@ -240,7 +242,11 @@ function Panel({ mode, log }: { mode: Mode; log: (what: string) => void }) {
           </View>
         </Entry>
         <Entry name="CustomRenderHtml">
-          <CustomRenderHtml html={sampleHtml} />
+          <CustomRenderHtml
+            html={sampleHtml}
+            textStyle={{ color: theme.colors.textColor }}
+            textStyleBold={{ color: theme.colors.textColor }}
+          />
         </Entry>
         <Entry name="ErrorBoundary (a child that throws)">
           <View style={styles.errorBox}>
@@ -296,7 +302,8 @@ function Panel({ mode, log }: { mode: Mode; log: (what: string) => void }) {
           <View style={styles.welcomeBox}>
             <CustomRenderHtml
               html="<p>Welcome to <b>Kestrana</b>. Pick the topics you follow.</p>"
-              textStyle={{ color: '#FFF' }}
+              textStyle={styles.welcomeText}
+              textStyleBold={styles.welcomeText}
             />
             <AuthButton title="Customize" onPress={() => setWelcome(false)} />
             <AuthButton
@@ -357,5 +364,6 @@ const styles = StyleSheet.create({
   errorBox: { height: wp(120), overflow: 'hidden' },
   opener: { width: wp(45) },
   welcomeBox: { width: wp(85) },
+  welcomeText: { color: '#FFF' },
   modalCustomBox: { marginTop: wp(40), marginHorizontal: wp(10), backgroundColor: '#FFF', padding: wp(4) },
 });

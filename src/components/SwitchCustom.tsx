@@ -12,6 +12,9 @@ export interface SwitchCustomProps {
 // The iOS switch is large next to the kit's rows; Android's keeps its natural size.
 const iosScale = handlePhoneTabletValue(0.6, 0.8);
 
+// The browser switch colours its thumb when on with a prop of its own (its default is teal).
+const webThumb = Platform.OS === 'web' ? ({ activeThumbColor: '#FFF' } as object) : null;
+
 /** The platform's on/off switch in the brand colour (the build's, not a server override). */
 export default function SwitchCustom({ value, onValueChange, testID }: SwitchCustomProps) {
   return (
@@ -21,6 +24,7 @@ export default function SwitchCustom({ value, onValueChange, testID }: SwitchCus
       onValueChange={onValueChange}
       trackColor={{ false: '#ccc', true: BuildConfig.themeBgColor }}
       thumbColor="#FFF"
+      {...webThumb}
       style={Platform.OS === 'ios' ? styles.ios : undefined}
     />
   );
