@@ -1,0 +1,195 @@
+import React from 'react';
+import {
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { BuildConfig } from '../config/BuildConfig';
+import { Color } from '../config/Color';
+import { wp } from '../config/layout';
+import { isOnText, pickNewsImage, type NewsItem } from '../services/records';
+import type { PageComponent } from '../services/sectionRecords';
+import { useAppContext } from '../state/AppContext';
+import Card from './Card';
+import { CommonStyles } from './CommonStyles';
+import ImgGallery from './ImgGallery';
+import ImgPodcast from './ImgPodcast';
+import ImgVideo from './ImgVideo';
+import NewsImage from './NewsImage';
+import ProgramUI from './ProgramUI';
+import StoryCategoryRow from './StoryCategoryRow';
+import Time from './Time';
+
+export interface GridProps {
+  uri?: string | null;
+  title?: string | null;
+  heading?: string | null;
+  timeStamp?: string | null;
+  label?: string | null;
+  /** The story's `is_open` text. */
+  showFlag?: unknown;
+  /** The story's `is_paid` text. */
+  isPaid?: unknown;
+  /** Programme schedule, for the programme variant. */
+  schedule?: string | null;
+  /** The section's page name; picks the corner badge. */
+  dispName?: string | null;
+  /** The section record; `hideTimeStamp` "true" selects the programme variant. */
+  pageComponent?: PageComponent | null;
+  theme?: string;
+  style?: StyleProp<ViewStyle>;
+  styleHeading?: StyleProp<TextStyle>;
+  onPress?: () => void;
+  onPressTitle?: () => void;
+  onPressTime?: () => void;
+  testID?: string;
+}
+
+const cornerBadges: Record<string, React.ComponentType> = {
+  app_podcast: ImgPodcast,
+  app_images: ImgGallery,
+  app_video: ImgVideo,
+};
+
+/**
+ * Whether a section shows its items as programmes (no caption, no time). The switch is the exact text
+ * "true" like every record switch, so a record that says "false" gets the ordinary card.
+ */
+export function isProgrammeSection(pageComponent: PageComponent | null | undefined): boolean {
+  return isOnText(pageComponent?.hideTimeStamp);
+}
+
+/** The story fields of a `Grid`, with the fallbacks of content-endpoint items; the host adds the rest. */
+export function gridPropsOf(item: NewsItem | null | undefined): GridProps {
+  return {
+    uri: pickNewsImage(item, 'content'),
+    title: item?.maincat_name,
+    heading: item?.heading ?? item?.tamil_name,
+    timeStamp: item?.date_news ?? item?.date_content,
+    label: item?.news_label,
+    showFlag: item?.is_open,
+    isPaid: item?.is_paid,
+    schedule: item?.scheduletext,
+  };
+}
+
+/** The half-width card of the two-column grids: picture on top, then category line, heading and time. */
+export default function Grid({
+  uri,
+  title,
+  heading,
+  timeStamp,
+  label,
+  showFlag,
+  isPaid,
+  schedule,
+  dispName,
+  pageComponent,
+  theme,
+  style,
+  styleHeading,
+  onPress,
+  onPressTitle,
+  onPressTime,
+  testID = 'Grid',
+}: GridProps) {
+  const { theme: appTheme } = useAppContext();
+  const darkSection = theme === 'dark';
+  const textColor = darkSection ? Color.whiteColor : appTheme.colors.textColor;
+  const programme = isProgrammeSection(pageComponent);
+  const Badge = typeof dispName === 'string' ? cornerBadges[dispName] : undefined;
+
+  return (
+    <Card
+      testID={testID}
+      style={[
+        styles.card,
+        darkSection ? styles.darkCard : { backgroundColor: appTheme.colors.section_primary },
+        style,
+      ]}
+    >
+      <TouchableOpacity
+        testID={`${testID}.press`}
+        activeOpacity={0.6}
+        style={styles.touch}
+        onPress={() => onPress?.()}
+      >
+        <View>
+          <NewsImage testID={`${testID}.image`} uri={uri} style={styles.picture} />
+          {Badge ? <Badge /> : null}
+        </View>
+        {programme ? (
+          <ProgramUI headingText={heading} scheduleText={schedule} />
+        ) : (
+          <View style={styles.caption}>
+            {BuildConfig.enable_title_in_all_big_section ? (
+              <StoryCategoryRow
+                title={title}
+                isPaid={isPaid}
+                label={label}
+                showFlag={showFlag}
+                textColor={textColor}
+                flagInside={false}
+                onPressTitle={onPressTitle}
+              />
+            ) : null}
+            {heading ? (
+              <Text
+                testID={`${testID}.heading`}
+                style={[styles.heading, CommonStyles.headingFontSize, { color: textColor }, styleHeading]}
+              >
+                {heading}
+              </Text>
+            ) : null}
+          </View>
+        )}
+      </TouchableOpacity>
+      {programme ? null : (
+        <Time
+          timeStamp={timeStamp}
+          onPressTime={onPressTime}
+          timeText={{ color: textColor }}
+          style={styles.time}
+        />
+      )}
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: '49%',
+    elevation: 2,
+    borderRadius: wp(1.8),
+    overflow: 'hidden',
+    padding: 0,
+    marginBottom: wp(2),
+  },
+  darkCard: {
+    backgroundColor: '#111',
+  },
+  touch: {
+    flexGrow: 1,
+  },
+  picture: {
+    width: '100%',
+    aspectRatio: 16 / 9,
+  },
+  caption: {
+    paddingHorizontal: wp(2),
+    paddingTop: wp(1.5),
+  },
+  heading: {
+    fontFamily: BuildConfig.grid_heading_fontFamily,
+    letterSpacing: 0.3,
+    marginTop: wp(1),
+  },
+  time: {
+    paddingHorizontal: wp(2),
+    paddingVertical: wp(1.5),
+  },
+});

@@ -1,0 +1,196 @@
+import React from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { AppConstants } from '../config/AppConstants';
+import { BuildConfig } from '../config/BuildConfig';
+import { Color } from '../config/Color';
+import { handleHitSlop, phoneOsHandler, wp } from '../config/layout';
+import { ServerConfigKeys } from '../config/ServerConfigKeys';
+import { pickNewsImage, type NewsItem } from '../services/records';
+import { handleServerConfig } from '../services/serverConfig';
+import { useAppContext } from '../state/AppContext';
+import Card from './Card';
+import { CommonStyles } from './CommonStyles';
+import NewsImage from './NewsImage';
+import StoryCategoryRow from './StoryCategoryRow';
+import Time from './Time';
+
+export interface ListProps {
+  uri?: string | null;
+  /** Category name. */
+  title?: string | null;
+  heading?: string | null;
+  /** The story's UTC time text. */
+  timeStamp?: string | null;
+  label?: string | null;
+  /** The story's `is_open` text; "false" marks a premium-only story. */
+  showFlag?: unknown;
+  /** The story's `is_paid` text; "true" marks a paid story. */
+  isPaid?: unknown;
+  /** The section's theme; "dark" forces the dark look. */
+  theme?: string;
+  /** The saved-stories variant with a delete icon. */
+  enableDelete?: boolean;
+  onPress?: () => void;
+  onPressTitle?: () => void;
+  onPressTime?: () => void;
+  onPressDelete?: () => void;
+  testID?: string;
+}
+
+/** The story fields of a `List`, filled the way every list fills them; the host adds the callbacks. */
+export function listPropsOf(item: NewsItem | null | undefined): ListProps {
+  return {
+    uri: pickNewsImage(item, 'small'),
+    title: item?.maincat_name,
+    heading: item?.heading,
+    timeStamp: item?.date_news,
+    label: item?.news_label,
+    showFlag: item?.is_open,
+    isPaid: item?.is_paid,
+  };
+}
+
+/**
+ * The row card of the news lists: picture at the left, category line, heading and time strip at the
+ * right. It only reports presses; the host binds the story and decides what they do.
+ */
+export default function List({
+  uri,
+  title,
+  heading,
+  timeStamp,
+  label,
+  showFlag,
+  isPaid,
+  theme,
+  enableDelete = false,
+  onPress,
+  onPressTitle,
+  onPressTime,
+  onPressDelete,
+  testID = 'List',
+}: ListProps) {
+  const { theme: appTheme } = useAppContext();
+  const darkSection = theme === 'dark';
+  const textColor = darkSection ? Color.whiteColor : appTheme.colors.textColor;
+  const hideCategory = handleServerConfig(
+    ServerConfigKeys.key_hideCategoryNameInList,
+    BuildConfig.hideCategoryNameInList,
+    'bool',
+  );
+
+  return (
+    <Card testID={testID} initialDarkMode={darkSection} style={styles.card}>
+      <TouchableOpacity
+        testID={`${testID}.press`}
+        activeOpacity={0.6}
+        style={[styles.row, { paddingLeft: wp(BuildConfig.paddingLeftForImage) }]}
+        onPress={() => onPress?.()}
+      >
+        <NewsImage
+          testID={`${testID}.image`}
+          uri={uri}
+          placeholder={BuildConfig.placeholder_image}
+          style={[
+            styles.picture,
+            {
+              height: BuildConfig.listImageHeight,
+              borderRadius: wp(BuildConfig.imageBorderRadius),
+              marginTop: wp(BuildConfig.marginTopForImage),
+            },
+          ]}
+        />
+        <View style={styles.column}>
+          <View style={styles.firstLine}>
+            <StoryCategoryRow
+              title={hideCategory ? null : title}
+              isPaid={isPaid}
+              label={label}
+              showFlag={showFlag}
+              textColor={textColor}
+              flagInside
+              onPressTitle={onPressTitle}
+              style={styles.categoryRow}
+            />
+            {enableDelete ? (
+              <TouchableOpacity
+                testID={`${testID}.delete`}
+                hitSlop={handleHitSlop(4)}
+                activeOpacity={0.6}
+                onPress={() => onPressDelete?.()}
+              >
+                <Image
+                  testID={`${testID}.deleteIcon`}
+                  source={appTheme.mode === 'dark' ? AppConstants.icon_minus_white : AppConstants.icon_minus}
+                  style={styles.deleteIcon}
+                />
+              </TouchableOpacity>
+            ) : null}
+          </View>
+          {heading ? (
+            <Text
+              testID={`${testID}.heading`}
+              style={[styles.heading, CommonStyles.headingFontSize, { color: textColor }]}
+            >
+              {heading}
+            </Text>
+          ) : null}
+          <Time
+            timeStamp={timeStamp}
+            theme={theme}
+            onPressTime={onPressTime}
+            timeText={{ color: textColor }}
+            showDotImage={!enableDelete}
+            style={styles.time}
+          />
+        </View>
+      </TouchableOpacity>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: '100%',
+    elevation: 2,
+    borderRadius: wp(1.8),
+    overflow: 'hidden',
+    padding: 0,
+    marginBottom: wp(2),
+  },
+  row: {
+    flexDirection: 'row',
+    // Keeps the card a row of its own when a story has no picture, heading or time.
+    minHeight: wp(18),
+  },
+  picture: {
+    width: '25%',
+  },
+  column: {
+    width: '74%',
+    marginLeft: '1%',
+    paddingVertical: wp(1.5),
+    paddingRight: wp(2),
+    justifyContent: 'space-between',
+  },
+  firstLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: wp(1),
+  },
+  categoryRow: {
+    flexShrink: 1,
+  },
+  deleteIcon: {
+    width: wp(5),
+    height: wp(5),
+  },
+  heading: {
+    letterSpacing: 0.3,
+    fontFamily: phoneOsHandler(BuildConfig.fontFamilyTitleAndroid, BuildConfig.fontFamilyTitleIos),
+  },
+  time: {
+    marginTop: wp(1),
+  },
+});

@@ -1,0 +1,93 @@
+import React from 'react';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { AppConstants } from '../config/AppConstants';
+import { BuildConfig } from '../config/BuildConfig';
+import { handleHitSlop, wp } from '../config/layout';
+import { ServerConfigKeys } from '../config/ServerConfigKeys';
+import { showsPremiumBadge, showsPremiumFlag } from '../services/records';
+import { handleServerConfig } from '../services/serverConfig';
+import { CommonStyles } from './CommonStyles';
+import Premium from './Premium';
+
+export interface StoryCategoryRowProps {
+  /** Category name, shown upper-cased; left out when absent. */
+  title?: string | null;
+  /** The story's `is_paid` text. */
+  isPaid?: unknown;
+  label?: string | null;
+  /** The story's `is_open` text. */
+  showFlag?: unknown;
+  textColor: string;
+  /** Whether the premium flag lies inside the row's touch target or just after it. */
+  flagInside: boolean;
+  onPressTitle?: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** Whether cards draw the premium flag: the server switch, else the build's. */
+export function premiumFlagSwitch(): boolean {
+  return handleServerConfig(ServerConfigKeys.key_enablePremiumFlag, BuildConfig.enablePremiumFlag, 'bool');
+}
+
+/**
+ * The category line of the news cards: name, premium pill, label and premium flag. The row is a touch
+ * target of its own, so a press on it never opens the story, even when the host gives no callback.
+ */
+export default function StoryCategoryRow({
+  title,
+  isPaid,
+  label,
+  showFlag,
+  textColor,
+  flagInside,
+  onPressTitle,
+  style,
+}: StoryCategoryRowProps) {
+  const flag = showsPremiumFlag({ is_open: showFlag as string }, premiumFlagSwitch()) ? (
+    <Image testID="StoryCategoryRow.flag" source={AppConstants.icon_flag} style={styles.flag} />
+  ) : null;
+  return (
+    <View style={[CommonStyles.centerInRowDir, style]}>
+      <TouchableOpacity
+        testID="StoryCategoryRow"
+        hitSlop={handleHitSlop(2)}
+        style={[CommonStyles.centerInRowDir, styles.touch]}
+        onPress={() => onPressTitle?.()}
+      >
+        {title ? (
+          <Text style={[CommonStyles.titleText, { color: textColor }]}>{title.toUpperCase()}</Text>
+        ) : null}
+        {showsPremiumBadge({ is_paid: isPaid as string }) ? (
+          <View style={styles.premium}>
+            <Premium />
+          </View>
+        ) : null}
+        {label ? <Text style={CommonStyles.labelText}>{label.toUpperCase()}</Text> : null}
+        {flagInside ? flag : null}
+      </TouchableOpacity>
+      {flagInside ? null : flag}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  touch: {
+    flexShrink: 1,
+    flexWrap: 'wrap',
+  },
+  premium: {
+    marginHorizontal: wp(1),
+  },
+  flag: {
+    width: wp(5),
+    height: wp(5),
+  },
+});

@@ -1,0 +1,152 @@
+import React from 'react';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { AppConstants } from '../config/AppConstants';
+import { BuildConfig } from '../config/BuildConfig';
+import { handleHitSlop, handlePhoneTabletValue, phoneOsHandler, wp } from '../config/layout';
+import { Fonts } from '../config/Fonts';
+import { ServerConfigKeys } from '../config/ServerConfigKeys';
+import { getCurrentTimeFromGMT } from '../services/common';
+import { handleServerConfig } from '../services/serverConfig';
+import { useAppContext } from '../state/AppContext';
+import { IconSet } from './IconSet';
+
+export interface TimeProps {
+  /** The story's UTC time text. */
+  timeStamp?: string | null;
+  /** Merged over the time text (hosts set its colour). */
+  timeText?: StyleProp<TextStyle>;
+  /** The section's theme; "dark" selects the white icons. */
+  theme?: string;
+  /** The strip lies over a picture: white clock and dot. */
+  fullImage?: boolean;
+  hideTimeStamp?: boolean;
+  /** Show the dot when the share icon is not shown. */
+  showDotImage?: boolean;
+  imageTintColor?: string;
+  style?: StyleProp<ViewStyle>;
+  onPressTime?: () => void;
+}
+
+/** The text of the time part: the exact local date, or the relative age upper-cased. */
+export function timeStripText(timeStamp: string | null | undefined): string {
+  if (BuildConfig.enable_exact_time) return getCurrentTimeFromGMT(timeStamp, true);
+  return getCurrentTimeFromGMT(timeStamp).toUpperCase();
+}
+
+/**
+ * The strip under a story's heading: clock and age at the left, and at the right the one icon that
+ * opens the story's actions. Only that icon takes presses; the rest lets them through to the card.
+ */
+export default function Time({
+  timeStamp,
+  timeText,
+  theme,
+  fullImage = false,
+  hideTimeStamp = false,
+  showDotImage = true,
+  imageTintColor,
+  style,
+  onPressTime,
+}: TimeProps) {
+  const { theme: appTheme } = useAppContext();
+  const darkSection = theme === 'dark';
+  const darkIcons = appTheme.mode === 'dark' || darkSection;
+
+  const timeHidden =
+    hideTimeStamp ||
+    handleServerConfig(ServerConfigKeys.key_hide_time_in_section, BuildConfig.hide_time_in_section, 'bool');
+  const showShare = handleServerConfig(
+    ServerConfigKeys.key_showShareIconOnTime,
+    BuildConfig.showShareIconOnTime,
+    'bool',
+  );
+  // A story without a readable time shows no time part rather than a lone clock.
+  const text = timeHidden ? '' : timeStripText(timeStamp);
+  const clockOn = BuildConfig.enable_clock_icon_in_time_stamp;
+
+  let icon: { source: ImageSourcePropType; tint?: string; testID: string } | null = null;
+  if (showShare) {
+    const source = darkIcons
+      ? AppConstants.icon_share_black_white
+      : BuildConfig.enable_ios_share_icon_in_time
+        ? IconSet.share_ios
+        : AppConstants.icon_share_black;
+    icon = { source, tint: imageTintColor, testID: 'Time.share' };
+  } else if (showDotImage) {
+    const source = fullImage || darkIcons ? AppConstants.icon_dot1 : AppConstants.icon_dot;
+    icon = { source, testID: 'Time.dot' };
+  }
+  const iconSize = BuildConfig.dimension_of_icons_in_time_stamp;
+
+  return (
+    <View testID="Time" style={[styles.row, style]}>
+      {text !== '' ? (
+        <View style={styles.timePart}>
+          {clockOn ? (
+            <Image
+              testID="Time.clock"
+              source={fullImage || darkSection ? AppConstants.icon_clock_white : AppConstants.icon_clock}
+              style={styles.clock}
+            />
+          ) : null}
+          <Text testID="Time.text" style={[styles.text, clockOn && styles.afterClock, timeText]}>
+            {text}
+          </Text>
+        </View>
+      ) : (
+        <View />
+      )}
+      {icon ? (
+        <TouchableOpacity
+          testID="Time.press"
+          hitSlop={handleHitSlop(2)}
+          activeOpacity={AppConstants.activeOpacity}
+          onPress={() => onPressTime?.()}
+        >
+          <Image
+            testID={icon.testID}
+            source={icon.source}
+            resizeMode="contain"
+            style={[{ width: iconSize, height: iconSize }, icon.tint ? { tintColor: icon.tint } : null]}
+          />
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  timePart: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexShrink: 1,
+  },
+  clock: {
+    width: wp(2.5),
+    height: wp(2.5),
+  },
+  text: {
+    color: 'grey',
+    fontFamily: Fonts.bodyFontFamily,
+    fontSize: phoneOsHandler(wp(2.2), wp(handlePhoneTabletValue(2.5, 1.5))),
+  },
+  afterClock: {
+    marginLeft: wp(1.5),
+  },
+});
