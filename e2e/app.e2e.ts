@@ -11,11 +11,22 @@ after(async () => {
   await h?.close();
 });
 
-test('the app starts in the browser and shows its name', { timeout: 60_000 }, async () => {
-  await h.open();
-  const name = h.page.locator(byTestId('app-name'));
-  await name.waitFor({ timeout: 30_000 });
-  assert.equal((await name.textContent())?.trim(), 'Kestrana');
+test('the app starts in the browser from the demo server', { timeout: 60_000 }, async () => {
+  const response = await h.page.goto(h.server.url + '/', { waitUntil: 'domcontentloaded' });
+  assert.ok(response?.ok(), 'the web app is served');
+  assert.match(await response.text(), /<title>Kestrana<\/title>/);
+
+  // The app's key-value store on the web is localStorage. A first launch requests configuration, menus and pages, stores them and leaves the loader.
+  await h.page.waitForFunction(
+    () => ['@fetchConfig', '@webComponent', '@webContent'].every((k) => window.localStorage.getItem(k)),
+    undefined,
+    { timeout: 30_000 },
+  );
+  await h.page.locator(byTestId('root-navigator')).first().waitFor({ timeout: 30_000 });
+  const config = JSON.parse(
+    (await h.page.evaluate(() => window.localStorage.getItem('@fetchConfig'))) ?? '{}',
+  );
+  assert.equal(config.app_categoryTitle?.value, 'Explore Kestrana');
   await h.screenshot('app-start');
   assert.deepEqual(
     h.pageErrors.map((e) => e.message),
