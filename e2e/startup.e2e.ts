@@ -1,0 +1,68 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { byTestId, startHarness, type Harness } from './harness';
+
+const STORED_COPIES = ['@fetchConfig', '@webComponent', '@webContent'];
+
+let h: Harness;
+
+before(async () => {
+  h = await startHarness();
+});
+after(async () => {
+  await h?.close();
+});
+
+test(
+  'a first launch reaches the root navigator, and a second one starts from the stored copies without answers',
+  { timeout: 90_000 },
+  async () => {
+    await h.open();
+    const root = h.page.locator(byTestId('root-navigator'));
+    await root.waitFor({ timeout: 30_000 });
+    assert.equal((await root.textContent())?.trim(), 'MyAppStackNav');
+    await h.screenshot('startup-first-launch');
+
+    // The answers are stored without waiting; the next launch needs all three.
+    await h.page.waitForFunction(
+      (keys) => keys.every((key) => window.localStorage.getItem(key) !== null),
+      STORED_COPIES,
+      { timeout: 10_000 },
+    );
+
+    h.server.setSilent(true);
+    try {
+      await h.page.reload({ waitUntil: 'domcontentloaded' });
+      await root.waitFor({ timeout: 15_000 });
+      assert.equal((await root.textContent())?.trim(), 'MyAppStackNav');
+      assert.equal(await h.page.locator(byTestId('offline-notice')).count(), 0);
+      await h.screenshot('startup-second-launch-silent-server');
+    } finally {
+      h.server.setSilent(false);
+    }
+    assert.deepEqual(
+      h.pageErrors.map((e) => e.message),
+      [],
+    );
+  },
+);
+
+test('a first launch that gets no answers shows the offline notice', { timeout: 90_000 }, async () => {
+  const silent = await startHarness({ server: { silent: true } });
+  try {
+    await silent.open();
+    // Every request runs into the client's time-out before the notice can show.
+    const notice = silent.page.locator(byTestId('offline-notice'));
+    await notice.waitFor({ timeout: 60_000 });
+    assert.match((await notice.textContent()) ?? '', /No Internet Connection/);
+    assert.match((await notice.textContent()) ?? '', /Try Again/);
+    assert.equal(await silent.page.locator(byTestId('startup-spinner')).count(), 0);
+    await silent.screenshot('startup-first-launch-offline');
+    assert.deepEqual(
+      silent.pageErrors.map((e) => e.message),
+      [],
+    );
+  } finally {
+    await silent.close();
+  }
+});
