@@ -38,7 +38,7 @@ const given = process.argv.slice(2);
 const files = given.length
   ? given
   : readdirSync(here)
-      .filter((f) => f.endsWith('.e2e.ts'))
+      .filter((f) => f.endsWith('.e2e.ts') && !f.startsWith('.'))
       .sort()
       .map((f) => path.join('e2e', f));
 if (files.length === 0) {
