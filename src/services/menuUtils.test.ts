@@ -1,0 +1,173 @@
+import { BuildConfig } from '../config/BuildConfig';
+import type { ServerConfig } from '../config/ServerConfigKeys';
+import { handleLogout } from './common';
+import {
+  _handleRedirectUrl,
+  _redirectUrlHandler,
+  filterSelectedData,
+  filterWebComponent,
+  handleOfflineDataInDetailPage,
+  handleTags,
+  pageComponentCreator,
+  safeRedirectTarget,
+} from './menuUtils';
+import { clearAll, getData, storeData } from './storage';
+
+jest.mock('./common', () => ({
+  ...jest.requireActual('./common'),
+  handleLogout: jest.fn(async () => undefined),
+}));
+
+const origin = BuildConfig.baseUrl;
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await clearAll();
+});
+
+describe('pageComponentCreator', () => {
+  test('an entry without layout gets the default layout; the count is always 10', () => {
+    expect(pageComponentCreator({ catId: 5, layout: '', display_name: 'World', uid: 9 })).toMatchObject({
+      cat_id: 5,
+      news_count: 10,
+      content_type: 'CATEGORY_NEWS',
+      mixin_name: 'FIRST_BIG_OTHER_LIST',
+      dispName: 'World',
+      componentId: 9,
+    });
+    expect(pageComponentCreator(undefined)).toMatchObject({ news_count: 10, cat_id: undefined });
+  });
+});
+
+test('filterWebComponent: a page section replaces the common one of its element', async () => {
+  const records = [
+    { page_name: 'app_common', element: 'news_1', uid: 'c1' },
+    { page_name: 'app_home', element: 'news_1', uid: 'p1' },
+    { page_name: 'app_common', element: 'ad_2', uid: 'c2' },
+    { page_name: 'app_world', element: 'news_3', uid: 'w3' },
+  ];
+  expect((await filterWebComponent(records, 'app_home')).map((r) => r.uid)).toEqual(['p1', 'c2']);
+  expect(await filterWebComponent('not a list', 'app_home')).toEqual([]);
+});
+
+describe('filterSelectedData', () => {
+  const config = (cats: unknown[], locations: unknown[] = []) => ({
+    globalFetchConfig: {
+      mobile_cat_list_bookmark: cats,
+      mobile_location_list_bookmark: locations,
+    } as ServerConfig,
+  });
+
+  test('a followed parent stands for itself; locations come first', () => {
+    const cats = [
+      { catId: 1, bookmark: 'true', childs: [{ catId: 11, bookmark: 'true' }] },
+      { catId: 2, childs: [{ catId: 21 }, { catId: 22, bookmark: 'true' }] },
+    ];
+    expect(
+      filterSelectedData(config(cats, [{ locationId: 7, bookmark: 'true' }])).map(
+        (c) => c.catId ?? c.locationId,
+      ),
+    ).toEqual([7, 1, 22]);
+  });
+
+  test('a parent without a childs list does not empty the whole result', () => {
+    const cats = [{ catId: 3 }, { catId: 4, bookmark: 'true' }];
+    expect(filterSelectedData(config(cats)).map((c) => c.catId)).toEqual([4]);
+    expect(filterSelectedData({ globalFetchConfig: null })).toEqual([]);
+  });
+});
+
+test('handleTags removes switched-off tags', () => {
+  const globalFetchConfig = { website_current_tags: { value: 'a,b,c,' } } as ServerConfig;
+  expect(handleTags({ globalFetchConfig, removedWebsiteCurrentTags: 'b,' })).toBe('a,c,');
+  expect(handleTags({ globalFetchConfig, removedWebsiteCurrentTags: '' })).toBe('a,b,c,');
+  expect(() => handleTags({ globalFetchConfig: null, removedWebsiteCurrentTags: '' })).toThrow();
+});
+
+describe('handleOfflineDataInDetailPage', () => {
+  const stories = (from: number, n: number) => Array.from({ length: n }, (_, i) => ({ newsId: from + i }));
+  const section = { page_name: 'app_home' };
+
+  beforeEach(async () => {
+    await storeData('app_home_news_1', JSON.stringify({ news: stories(100, 5) }));
+    await storeData('app_home_news_2', JSON.stringify({ news: stories(200, 5) }));
+    await storeData('@app_home_news_1', JSON.stringify({ news: stories(900, 5) }));
+  });
+
+  test('20 loaded stories read no cache; the opened one leads and is not repeated', async () => {
+    const loaded = stories(1, 20);
+    const result = await handleOfflineDataInDetailPage({ newsId: 3 }, loaded, section);
+    expect(result.map((s) => s.newsId)).toEqual([3, ...loaded.map((s) => s.newsId).filter((id) => id !== 3)]);
+  });
+
+  test('19 loaded stories are topped up from the page caches until more than 20', async () => {
+    const result = await handleOfflineDataInDetailPage({ newsId: 0 }, stories(1, 19), section);
+    expect(result).toHaveLength(1 + 24);
+    expect(result.some((s) => Number(s.newsId) >= 900)).toBe(false);
+  });
+
+  test('without a section or with a broken cache', async () => {
+    expect(await handleOfflineDataInDetailPage({ newsId: 0 }, stories(1, 2), null)).toHaveLength(3);
+    await storeData('app_home_news_0', 'not json');
+    expect(await handleOfflineDataInDetailPage({ newsId: 0 }, stories(1, 2), section)).toEqual([
+      { newsId: 0 },
+    ]);
+  });
+});
+
+describe('sign-in redirect', () => {
+  const navigation = () => ({ push: jest.fn(), replace: jest.fn() });
+
+  test.each([
+    ['a site path', `${origin}/login?redirect_url=%2Fsection%2Fslug-42`, '/app-lite/section/slug-42'],
+    ['an app-lite target unchanged', `${origin}/x?redirect_url=/app-lite/a&b=1`, '/app-lite/a&b=1'],
+    ['only up to a second marker', `${origin}/x?redirect_url=%2Fa%2Fredirect_url=%2Fb`, '/app-lite/a/'],
+  ])('%s', (_name, url, target) => {
+    const nav = navigation();
+    const done = jest.fn();
+    _redirectUrlHandler({ url, canGoBack: true }, nav, done, false);
+    expect(nav.push).toHaveBeenCalledWith('Login', { redirectUrl: target });
+    expect(done).toHaveBeenCalled();
+  });
+
+  test.each([
+    ['the first page of the web view', `${origin}/x?redirect_url=%2Fa`, false],
+    ['a page of another host', 'https://evil.example/x?redirect_url=%2Fa', true],
+    ['a look-alike host', `${origin}.evil.example/x?redirect_url=%2Fa`, true],
+    ['a target on another host', `${origin}/x?redirect_url=%2F%2Fevil.example%2Fapp-lite`, true],
+    [
+      'an absolute foreign target',
+      `${origin}/x?redirect_url=https%3A%2F%2Fevil.example%2Fapp-lite%2Fa`,
+      true,
+    ],
+    ['a target that cannot be decoded', `${origin}/x?redirect_url=%E0%A4%A`, true],
+  ])('ignores %s', (_name, url, canGoBack) => {
+    const nav = navigation();
+    _redirectUrlHandler({ url, canGoBack }, nav, jest.fn(), true);
+    expect(nav.push).not.toHaveBeenCalled();
+    expect(nav.replace).not.toHaveBeenCalled();
+    expect(handleLogout).not.toHaveBeenCalled();
+  });
+
+  test('a redirect that says logout signs out and opens nothing', () => {
+    const nav = navigation();
+    _redirectUrlHandler({ url: `${origin}/logout?redirect_url=%2Fa`, canGoBack: true }, nav, null, true);
+    expect(handleLogout).toHaveBeenCalled();
+    expect(nav.replace).not.toHaveBeenCalled();
+  });
+
+  test('the in-app web page replaces itself by the sign-in screen', () => {
+    const nav = navigation();
+    _redirectUrlHandler({ url: `${origin}/x?redirect_url=%2Fa`, canGoBack: true }, nav, undefined, true);
+    expect(nav.replace).toHaveBeenCalledWith('Login', { redirectUrl: '/app-lite/a' });
+  });
+
+  test('only a safe target is kept for after sign-in', async () => {
+    await _handleRedirectUrl({ route: { params: { redirectUrl: 'https://evil.example/app-lite/a' } } });
+    expect(await getData('@redirectUrl')).toBeNull();
+    await _handleRedirectUrl({ route: { params: { redirectUrl: '/app-lite/a' } } });
+    expect(await getData('@redirectUrl')).toBe('/app-lite/a');
+    expect(safeRedirectTarget(`${origin}/app-lite/b?x=1`)).toBe('/app-lite/b?x=1');
+    expect(safeRedirectTarget('javascript:alert(1)')).toBeUndefined();
+  });
+});

@@ -1,0 +1,92 @@
+import { BuildConfig } from '../config/BuildConfig';
+import {
+  EMPTY_PAGE,
+  handleHtmlGeneratorForDetailsPage,
+  handleOfflineHtml,
+  handleOfflineHtmlCommon,
+  pictureAddress,
+} from './offlineStory';
+
+const item = {
+  newsId: 1,
+  heading: 'Harbour <script>alert(1)</script> opens',
+  heading_en: 'Harbour opens',
+  story: '<p>Body</p>',
+  mediaId: 'https://site.example/a.jpg',
+  date_news: '2026-12-31 18:34:44.0',
+  authorName: 'Mira',
+  maincat_name: 'Local',
+  'a.b': 'dotted',
+};
+
+const fill = (content: string, replaceableObject: string, online = true) =>
+  handleHtmlGeneratorForDetailsPage({ element: 'appLiteRawHtml', content, replaceableObject }, item, online);
+
+describe('story template', () => {
+  test.each([
+    ['no template', undefined],
+    ['no field list', { content: 'replace_heading' }],
+    ['no content', { replaceableObject: 'heading' }],
+  ])('%s gives an empty page', (_name, template) => {
+    expect(handleHtmlGeneratorForDetailsPage(template, item, true)).toBe(EMPTY_PAGE);
+  });
+
+  test('a placeholder used twice is filled twice; an unlisted one stays', () => {
+    expect(fill('<b>replace_story</b>|replace_story|replace_unknown', 'story')).toBe(
+      '<b><p>Body</p></b>|<p>Body</p>|replace_unknown',
+    );
+  });
+
+  test('the longer of two names sharing a beginning is the one filled', () => {
+    expect(fill('replace_heading_en / replace_authorName', 'authorName@heading@heading_en')).toBe(
+      'Harbour opens / Mira',
+    );
+  });
+
+  test('names are matched literally, not as patterns', () => {
+    expect(fill('replace_a.b replace_aXb', 'a.b')).toBe('dotted replace_aXb');
+  });
+
+  test('story fields are text: a heading with a script shows as characters', () => {
+    const page = fill('<h1>replace_heading</h1>', 'heading');
+    expect(page).not.toContain('<script>');
+    expect(page).toContain('&lt;script&gt;alert(1)&lt;/script&gt;');
+  });
+
+  test('the picture is the story picture online and the placeholder offline, unless listed', () => {
+    expect(fill('replace_mediaId', 'heading', true)).toBe(item.mediaId);
+    expect(fill('replace_mediaId', 'heading', false)).toBe(BuildConfig.base64_placeholder_bg_news_image);
+    expect(fill('replace_mediaId', 'mediaId', false)).toBe(item.mediaId);
+    expect(fill('replace_timeStamp', 'heading')).toMatch(/Dec 2026/);
+  });
+});
+
+describe('offline pages', () => {
+  test('the full page shows the unformatted date twice and escapes the heading', () => {
+    const page = handleOfflineHtml(item);
+    expect(page).toContain(`POSTED ON ${item.date_news}`);
+    expect(page).toContain(`UPDATED ON ${item.date_news}`);
+    expect(page).toContain('<div class="story"><p>Body</p></div>');
+    expect(page).not.toContain('<script>');
+  });
+
+  test('the generic page shows the placeholder picture by its own address offline', () => {
+    const offline = handleOfflineHtmlCommon(item, false);
+    const address = pictureAddress(BuildConfig.base64_placeholder_bg_news_image);
+    expect(address).toMatch(/^data:image\/jpeg;base64,/);
+    expect(offline).toContain(`src="${address}"`);
+    expect(handleOfflineHtmlCommon(item, true)).toContain(`src="${item.mediaId}"`);
+  });
+
+  test('the category label follows its switch', () => {
+    expect(handleOfflineHtmlCommon(item, true)).toContain('class="label">Local<');
+    jest.replaceProperty(BuildConfig, 'enable_title_in_html', false);
+    expect(handleOfflineHtmlCommon(item, true)).not.toContain('class="label"');
+    jest.restoreAllMocks();
+  });
+
+  test('a story without fields leaves their places empty', () => {
+    expect(handleOfflineHtmlCommon({}, true)).toContain('<h1></h1>');
+    expect(handleOfflineHtml({})).toContain('<h3></h3>');
+  });
+});
