@@ -13,7 +13,7 @@ after(async () => {
 
 test('the app starts in the browser from the demo server', { timeout: 60_000 }, async () => {
   const response = await h.page.goto(h.server.url + '/', { waitUntil: 'domcontentloaded' });
-  assert.ok(response?.ok(), 'the web app is served');
+  assert.ok(response && response.ok(), 'the web app is served');
   assert.match(await response.text(), /<title>Kestrana<\/title>/);
 
   // The app's key-value store on the web is localStorage. A first launch requests configuration, menus and pages, stores them and leaves the loader.
