@@ -9,6 +9,7 @@ import { restartApp } from '../platform/restart';
 import { resetSessionValues, setApiKey, setEdition, setSessionId, getSessionId } from '../state/session';
 import * as api from './api';
 import { configureHttpClient } from './httpClient';
+import { handleBookmarkCategory } from './menuUtils';
 import { clearAll, getData, storeData } from './storage';
 
 // The React Native build of axios goes through a mocked XMLHttpRequest; the Node build really sends.
@@ -387,4 +388,16 @@ test('every path of the endpoint table is answered by the demo server', async ()
     const answer = await api.getAPIDataAxios(path, { catId: 101, newsId: 101001 });
     expect([path, answer]).toEqual([path, expect.any(Object)]);
   }
+});
+
+test('following a location sends it as one and the refreshed configuration marks it', async () => {
+  await storeData('@sessionId', DEMO_READER.sessionId);
+  const setGlobalFetchConfig = jest.fn();
+  await handleBookmarkCategory({ locationId: 502, name: 'Old Town' }, false, { setGlobalFetchConfig }, false);
+  expect(sent[0].query).toEqual({ ...common, parentId: '502', bookmarkType: 'LOCATION', locationIds: '502' });
+  await new Promise((r) => setTimeout(r, 100));
+  const config = setGlobalFetchConfig.mock.calls[0][0] as {
+    mobile_location_list_bookmark: { locationId: number; bookmark?: string }[];
+  };
+  expect(config.mobile_location_list_bookmark.find((l) => l.locationId === 502)?.bookmark).toBe('true');
 });
