@@ -1,0 +1,19 @@
+import { Platform } from 'react-native';
+import * as Updates from 'expo-updates';
+
+/**
+ * Starts the program again from its entry, so every process-wide value, the context and the store
+ * are rebuilt from what is kept in storage. A restart that cannot happen is not an error the user
+ * can act on, so failures are swallowed and the running app simply carries on.
+ */
+export async function restartApp(): Promise<void> {
+  try {
+    if (Platform.OS === 'web') {
+      if (typeof window !== 'undefined') window.location.reload();
+      return;
+    }
+    await Updates.reloadAsync();
+  } catch {
+    // Nothing to recover: the current run keeps going with what it has.
+  }
+}

@@ -1,0 +1,105 @@
+import { BuildConfig } from '../config/BuildConfig';
+import { Color } from '../config/Color';
+import { ServerConfigKeys } from '../config/ServerConfigKeys';
+import { handleServerConfig } from '../services/serverConfig';
+
+export interface ThemeColors {
+  primary: string;
+  textColor: string;
+  section_primary: string;
+  placeholder_text_color: string;
+  headerColor: string;
+  greyTextColor: string;
+  textColor_profile: string;
+  black_white: string;
+  indicatorBgColor: string;
+  activityIndicatorBgColor: string;
+  loginButtonColor: string;
+  createNewButtonColor: string;
+  breakingTickerBgColor: string;
+  breakingTickerTextColor: string;
+  bottomTabBgColor: string;
+  searchPageBgColor: string;
+  searchPageTextColor: string;
+  textColorMenu: string;
+}
+
+export interface Theme {
+  mode: 'light' | 'dark';
+  colors: ThemeColors;
+}
+
+/**
+ * The themes are built once, when this module loads, which is before the launch's configuration is
+ * read; these lookups therefore give the build colours, and both themes stay fixed for the run.
+ */
+function overridableColour(key: string, buildColour: string): string {
+  const value = handleServerConfig(key, buildColour);
+  return typeof value === 'string' ? value : buildColour;
+}
+
+export const lightMode: Theme = {
+  mode: 'light',
+  colors: {
+    primary: Color.appBgColor,
+    textColor: Color.textColor_light,
+    section_primary: Color.whiteColor,
+    placeholder_text_color: Color.placeholder_textColor,
+    headerColor: Color.header_light,
+    greyTextColor: Color.greyText,
+    textColor_profile: Color.darkgrey,
+    black_white: Color.white,
+    indicatorBgColor: overridableColour(
+      ServerConfigKeys.key_tabUnderlineColor_light,
+      BuildConfig.tabUnderlineColor_light,
+    ),
+    activityIndicatorBgColor: overridableColour(
+      ServerConfigKeys.key_activityIndicatorColor_light,
+      BuildConfig.activityIndicatorColor_light,
+    ),
+    loginButtonColor: BuildConfig.themeBgColor,
+    createNewButtonColor: BuildConfig.themeBgColor,
+    breakingTickerBgColor: Color.black,
+    breakingTickerTextColor: Color.whiteColor,
+    bottomTabBgColor: BuildConfig.bottomTabBgColor_light,
+    searchPageBgColor: BuildConfig.searchPageBgColor_light,
+    searchPageTextColor: BuildConfig.searchPageTextColorLigth,
+    textColorMenu: BuildConfig.textColorMenuLigth,
+  },
+};
+
+export const darkMode: Theme = {
+  mode: 'dark',
+  colors: {
+    primary: Color.appBgColor_dark,
+    textColor: Color.textColor_dark,
+    section_primary: Color.section_dark,
+    placeholder_text_color: Color.appBgColor,
+    headerColor: Color.header_dark,
+    greyTextColor: Color.whiteColor,
+    textColor_profile: Color.whiteColor,
+    black_white: Color.black,
+    indicatorBgColor: overridableColour(
+      ServerConfigKeys.key_tabUnderlineColor_dark,
+      BuildConfig.tabUnderlineColor_dark,
+    ),
+    activityIndicatorBgColor: overridableColour(
+      ServerConfigKeys.key_activityIndicatorColor_dark,
+      BuildConfig.activityIndicatorColor_dark,
+    ),
+    loginButtonColor: overridableColour(
+      ServerConfigKeys.key_loginButtonColor_dark,
+      BuildConfig.loginButtonColor_dark,
+    ),
+    createNewButtonColor: overridableColour(
+      ServerConfigKeys.key_createNewButton_dark,
+      BuildConfig.createNewButton_dark,
+    ),
+    breakingTickerBgColor: Color.whiteColor,
+    breakingTickerTextColor: Color.black,
+    bottomTabBgColor: '#000',
+    searchPageBgColor: Color.appBgColor_dark,
+    searchPageTextColor: Color.textColor_dark,
+    textColorMenu: Color.textColor_dark,
+  },
+};
