@@ -1,0 +1,116 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Animated, Text } from 'react-native';
+import Toast from 'react-native-toast-message';
+import type { ServerConfig } from '../config/ServerConfigKeys';
+import { resetSessionValues, setServerConfig } from '../state/session';
+import AutoScrolling, { marqueePass } from './AutoScrolling';
+import BreakingTicker from './BreakingTicker';
+import Logo from './Logo';
+import { StoryReaderProvider, type StoryReaderProps } from './storyReader';
+
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+
+afterEach(() => {
+  resetSessionValues();
+  jest.clearAllMocks();
+});
+
+function Reader({ newsData, onHeaderBackPress }: StoryReaderProps) {
+  return (
+    <Text testID="reader" onPress={onHeaderBackPress}>
+      {newsData.heading}
+    </Text>
+  );
+}
+
+const items = [{ heading: 'Free story' }, { heading: 'Paid story', is_open: 'false' }];
+
+const renderTicker = () =>
+  render(
+    <StoryReaderProvider Reader={Reader}>
+      <BreakingTicker data={items} />
+    </StoryReaderProvider>,
+  );
+
+describe('the breaking ticker', () => {
+  test.each<[string, ServerConfig | null, string | null]>([
+    ['no server key: the build title', null, 'Breaking'],
+    [
+      'the server names the title',
+      { app_breaking_ticker_default_name: { value: 'Live' } } as ServerConfig,
+      'Live',
+    ],
+    [
+      'the server switches the title off',
+      { app_show_breaking_ticker_name: { value: 'false' } } as ServerConfig,
+      null,
+    ],
+  ])('%s', async (_name, config, title) => {
+    setServerConfig(config);
+    await renderTicker();
+    const shown = screen.queryByTestId('breaking-ticker-title');
+    if (title === null) expect(shown).toBeNull();
+    else expect(shown).toHaveTextContent(title);
+  });
+
+  test('a premium-only headline shows the toast; another opens the reader until it closes', async () => {
+    await renderTicker();
+    await fireEvent.press(screen.getByText('Paid story'));
+    expect(Toast.show).toHaveBeenCalledWith(
+      expect.objectContaining({ text1: 'Available for premium accounts only' }),
+    );
+    expect(screen.queryByTestId('reader')).toBeNull();
+    await fireEvent.press(screen.getByText('Free story'));
+    expect(screen.getByTestId('reader')).toHaveTextContent('Free story');
+    await fireEvent.press(screen.getByTestId('reader'));
+    expect(screen.queryByTestId('reader')).toBeNull();
+  });
+});
+
+describe('the marquee', () => {
+  test.each([
+    // Content 1000 units wide without a duration: 50 seconds a pass.
+    [1000, 0, 400, 50, undefined, { gap: 50, distance: 1050, duration: 50_000 }],
+    // Narrow content: the gap fills the rest of the frame.
+    [100, 0, 400, 50, undefined, { gap: 300, distance: 400, duration: 5_000 }],
+    [300, 10, 400, 100, 2_000, { gap: 100, distance: 410, duration: 2_000 }],
+  ])('content %p at %p in %p, gap %p, duration %p', (w, x, frame, pad, duration, pass) => {
+    expect(marqueePass(w, x, frame, pad, duration)).toEqual(pass);
+  });
+
+  const layout = (width: number, x = 0) => ({ nativeEvent: { layout: { width, height: 20, x, y: 0 } } });
+
+  test('starts once measured, draws the repeat only while running, restarts on a new width', async () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    await render(
+      <AutoScrolling endPaddingWidth={50}>
+        <Text>Headlines</Text>
+      </AutoScrolling>,
+    );
+    expect(screen.getAllByText('Headlines')).toHaveLength(1);
+    const frame = screen.getByTestId('auto-scrolling');
+    const content = screen.getByText('Headlines').parent!;
+    await act(async () => {
+      frame.props.onLayout(layout(400));
+      content.props.onLayout(layout(1000));
+    });
+    expect(screen.getAllByText('Headlines')).toHaveLength(2);
+    expect(timing).toHaveBeenLastCalledWith(
+      expect.anything(),
+      expect.objectContaining({ toValue: -1050, duration: 50_000 }),
+    );
+    // Same width again (say a new screen width): nothing restarts.
+    await act(async () => frame.props.onLayout(layout(500)));
+    expect(timing).toHaveBeenCalledTimes(1);
+    await act(async () => content.props.onLayout(layout(0)));
+    expect(screen.getAllByText('Headlines')).toHaveLength(1);
+  });
+});
+
+test('the logo reports its press', async () => {
+  const onPress = jest.fn();
+  await render(<Logo onPress={onPress} />);
+  await fireEvent.press(screen.getByTestId('fixed-logo'));
+  expect(onPress).toHaveBeenCalledTimes(1);
+});

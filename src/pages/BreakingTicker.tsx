@@ -1,0 +1,105 @@
+import React, { useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { BuildConfig } from '../config/BuildConfig';
+import { Color } from '../config/Color';
+import { wp } from '../config/layout';
+import { ServerConfigKeys } from '../config/ServerConfigKeys';
+import { CommonStyles } from '../components/CommonStyles';
+import type { NewsItem } from '../services/records';
+import { handleServerConfig } from '../services/serverConfig';
+import { useAppContext } from '../state/AppContext';
+import AutoScrolling from './AutoScrolling';
+import { mayOpenStory, useStoryReader } from './storyReader';
+
+export interface BreakingTickerProps {
+  data: NewsItem[];
+  navigation?: unknown;
+}
+
+/** The title of the strip, or nothing when the server switches it off. */
+export function tickerTitle(): string | undefined {
+  const show = handleServerConfig(
+    ServerConfigKeys.key_show_breaking_ticker_name,
+    BuildConfig.show_breaking_ticker_name,
+    'bool',
+  );
+  if (!show) return undefined;
+  const title = handleServerConfig(
+    ServerConfigKeys.key_breaking_ticker_default_name,
+    BuildConfig.breaking_ticker_default_name,
+  );
+  return typeof title === 'string' ? title : BuildConfig.breaking_ticker_default_name;
+}
+
+/** The breaking-news strip below a page: a title box and a marquee of headlines that open the story. */
+export default function BreakingTicker({ data, navigation }: BreakingTickerProps) {
+  const { theme } = useAppContext();
+  const { Reader } = useStoryReader();
+  const [opened, setOpened] = useState<NewsItem | null>(null);
+  const title = tickerTitle();
+  const close = () => setOpened(null);
+
+  return (
+    <View style={styles.row} testID="breaking-ticker">
+      <View style={styles.titleBox}>
+        {title !== undefined ? (
+          <Text style={[CommonStyles.headingFontSize, styles.title]} testID="breaking-ticker-title">
+            {title}
+          </Text>
+        ) : null}
+      </View>
+      <AutoScrolling style={styles.marquee} endPaddingWidth={50}>
+        <View style={styles.items}>
+          {data.map((item, position) => (
+            <TouchableOpacity
+              key={`${String(item.newsId ?? '')}-${position}`}
+              style={styles.item}
+              accessibilityRole="button"
+              onPress={() => {
+                if (mayOpenStory(item)) setOpened(item);
+              }}
+            >
+              <Text
+                numberOfLines={1}
+                style={[
+                  CommonStyles.titleText,
+                  CommonStyles.headingFontSize,
+                  styles.heading,
+                  { color: theme.colors.breakingTickerTextColor },
+                ]}
+              >
+                {item.heading ?? ''}
+              </Text>
+            </TouchableOpacity>
+          ))}
+        </View>
+      </AutoScrolling>
+      {opened && Reader ? (
+        <Reader
+          visible
+          newsData={opened}
+          navigation={navigation}
+          onRequestClose={close}
+          onHeaderBackPress={close}
+          onPressCancel={close}
+          onCloseModal={close}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', height: wp(10), width: '100%' },
+  titleBox: { height: '100%', justifyContent: 'center', backgroundColor: Color.themeColor },
+  title: { paddingHorizontal: wp(2), color: BuildConfig.breaking_ticker_bg_color },
+  marquee: {
+    flex: 1,
+    height: '100%',
+    justifyContent: 'center',
+    backgroundColor: BuildConfig.breaking_ticker_bg_color,
+  },
+  items: { flexDirection: 'row', alignItems: 'center' },
+  item: { marginRight: wp(4) },
+  heading: { marginRight: wp(2) },
+});
