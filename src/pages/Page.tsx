@@ -1,0 +1,315 @@
+import NetInfo from '@react-native-community/netinfo';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Platform, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { AppConstants } from '../config/AppConstants';
+import { BuildConfig } from '../config/BuildConfig';
+import { wp } from '../config/layout';
+import { ServerConfigKeys } from '../config/ServerConfigKeys';
+import { GATrackScreenViewCategoryPage } from '../services/analytics';
+import { fetchConfig, fetchWebContent } from '../services/api';
+import { customAlert, openUrlInBrower } from '../services/common';
+import { fetchContentDirect } from '../services/httpClient';
+import type { NewsItem, WebComponent } from '../services/records';
+import type { SectionEntry, TabScreenParams } from '../services/sectionRecords';
+import { handleServerConfig } from '../services/serverConfig';
+import { getData, storeData } from '../services/storage';
+import { useAppContext } from '../state/AppContext';
+import { getEdition, getScrolToTop, getSessionId, setScrolToTop } from '../state/session';
+import { firstTabSuccessfullyLoaded, type StoreState } from '../state/store';
+import BreakingTicker from './BreakingTicker';
+import Logo from './Logo';
+import OfflineNotice from './OfflineNotice';
+import OfflineNoticeSlab from './OfflineNoticeSlab';
+import {
+  fetchConfigFromServer,
+  lastRefreshedText,
+  type DeviceInfo,
+  type LoadIo,
+  type RequestContext,
+} from './pageLoad';
+import { renderItem } from './sectionDispatch';
+
+export interface PageRoute {
+  name: string;
+  params: TabScreenParams;
+}
+
+export interface PageProps {
+  route: PageRoute;
+  navigation: Pick<NavigationProp<ParamListBase>, 'addListener' | 'navigate'>;
+}
+
+/** The state that every section widget receives, so that each redraws with the page. */
+export interface PageState {
+  valueArray: SectionEntry[];
+  isConnected: boolean;
+  refreshing: boolean;
+  breakingTicker_newsData: NewsItem[];
+}
+
+const device: DeviceInfo = {
+  os: Platform.OS,
+  isPad: Platform.OS === 'ios' && Boolean((Platform as { isPad?: boolean }).isPad),
+};
+
+const UP_DOWN_ANIMATION = 'UP_DOWN_ANIMATION';
+const HEADER_TABS = ['Home', 'Saved', 'Shots', 'Editorial'];
+
+/** Whether pull-to-refresh is on: always on iOS; elsewhere not for live-TV pages or web pages. */
+export function handleRefreshControl(page: WebComponent, os: string = Platform.OS): boolean {
+  if (os === 'ios') return true;
+  return page.page_name !== 'livetv' && !(typeof page.url === 'string' && page.url.includes('http'));
+}
+
+export const paddingTopHandler = (page: WebComponent): number =>
+  page.page_name === 'podcast' || page.other_props === 'darkTheme' ? 0 : wp(2);
+
+export const paddingHorizontalHandler = (page: WebComponent): number =>
+  BuildConfig.disable_horizontal_padding_in_home_page || page.other_props === 'darkTheme' ? 0 : wp(2);
+
+/**
+ * The customise action of the feed header: the given route for a signed-in user, else the sign-in
+ * alert, whose "Sign in" opens the sign-in screen.
+ */
+export function handleOnPressCustomize(
+  routeName: string,
+  user: { sessionId?: string } | null | undefined,
+  navigate: (route: string) => void,
+): void {
+  if (user?.sessionId) {
+    navigate(routeName);
+    return;
+  }
+  const message = {
+    textKey: 'sign_in_first_to_customize_news_goto_sign_in',
+    fallback: AppConstants.alert_customize,
+  };
+  customAlert(null, () => navigate('Login'), message);
+}
+
+/**
+ * The list header. The feed header is switched on only in other builds and is not part of this
+ * one, so with the switch off (this build) and on alike the list starts with its first section.
+ */
+export function handleTopView(currentBottomTabName: string | undefined): React.ReactElement | null {
+  if (!BuildConfig.enable_list_header_component_pageJs || !HEADER_TABS.includes(currentBottomTabName ?? '')) {
+    return null;
+  }
+  return null;
+}
+
+/** One top tab's page: its sections from the server's records, in order, with offline copies. */
+export default function Page({ route, navigation }: PageProps) {
+  const params = route.params;
+  const page = params.data as WebComponent;
+  const context = useAppContext();
+  const dispatch = useDispatch();
+  const isFirstTabLoaded = useSelector((state: StoreState) => state.reducerFirstTabLoader.value);
+
+  const [valueArray, setValueArray] = useState<SectionEntry[]>([]);
+  const [isConnected, setIsConnected] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [breakingTicker_newsData, setTicker] = useState<NewsItem[]>([]);
+
+  const listRef = useRef<FlatList<SectionEntry>>(null);
+  const mounted = useRef(true);
+  const generation = useRef(0);
+  // Listeners and loads read the values of the latest render.
+  const latest = useRef({ context, route, page, params });
+  latest.current = { context, route, page, params };
+
+  const noList = page.layout === UP_DOWN_ANIMATION && !device.isPad;
+
+  const _handleLastUpdatedPage = useCallback(() => {
+    if (BuildConfig.enable_last_refreshed_strip)
+      latest.current.context.setAppLastRefreshed(lastRefreshedText());
+  }, []);
+
+  const fetchConfigFromServerForPage = useCallback(
+    (forced = false): Promise<void> => {
+      // Each load gets a number; only the latest one may change what the page shows.
+      generation.current += 1;
+      const mine = generation.current;
+      const isCurrent = () => mounted.current && generation.current === mine;
+      const { context: ctx, page: record, params: p } = latest.current;
+      const requestContext: RequestContext = {
+        page: record,
+        currentBottomTabName: p.currentBottomTabName,
+        sessionId: getSessionId(),
+        edition: getEdition(),
+        config: ctx.globalFetchConfig,
+        removedWebsiteCurrentTags: ctx.removedWebsiteCurrentTags,
+        location: ctx.globalLocationData,
+      };
+      const io: LoadIo = {
+        get: fetchContentDirect,
+        read: getData,
+        write: (key, value) => void storeData(key, value),
+        storedWebContent: () => getData(AppConstants.store_key_webContent),
+        requestWebContent: fetchWebContent,
+        show: (rows) => {
+          if (isCurrent()) setValueArray(rows);
+        },
+        setTicker: (items) => {
+          if (isCurrent()) setTicker(items);
+        },
+        loaded: _handleLastUpdatedPage,
+        isCurrent,
+      };
+      return fetchConfigFromServer({ forced, device, ctx: requestContext }, io);
+    },
+    [_handleLastUpdatedPage],
+  );
+
+  const upButtonHandler = useCallback(() => {
+    listRef.current?.scrollToOffset({ offset: 0, animated: true });
+  }, []);
+
+  // Mount: the first load, the network listener, the focus listener and the first-tab flag.
+  useEffect(() => {
+    mounted.current = true;
+    if (!noList) void fetchConfigFromServerForPage(false);
+    const stopNetInfo = NetInfo.addEventListener((state) => {
+      if (mounted.current) setIsConnected(state.isConnected === true);
+    });
+    const stopFocus = navigation.addListener('focus', () => {
+      const { context: ctx, route: r, page: record } = latest.current;
+      GATrackScreenViewCategoryPage(r);
+      if (ctx.globalRefreshHomePageWhenNavigatingBack) {
+        void fetchConfigFromServerForPage(true);
+        ctx.setGlobalRefreshHomePageWhenNavigatingBack(null);
+      }
+      if (record.other_props === 'openInWeb') void openUrlInBrower(record.url);
+      if (getScrolToTop() && record.layout !== UP_DOWN_ANIMATION) {
+        upButtonHandler();
+        setScrolToTop(false);
+      }
+    });
+    return () => {
+      mounted.current = false;
+      stopNetInfo();
+      stopFocus();
+    };
+    // The page loads once per mount; later loads are forced by focus or pull-to-refresh.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (isFirstTabLoaded) return;
+    GATrackScreenViewCategoryPage(latest.current.route);
+    dispatch(firstTabSuccessfullyLoaded());
+    // Only the first page of the run reports it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onRefresh = useCallback(async () => {
+    setRefreshing(true);
+    setValueArray([]);
+    await fetchConfigFromServerForPage(true);
+    void fetchConfig(latest.current.context);
+    if (mounted.current) setRefreshing(false);
+  }, [fetchConfigFromServerForPage]);
+
+  const state: PageState = useMemo(
+    () => ({ valueArray, isConnected, refreshing, breakingTicker_newsData }),
+    [valueArray, isConnected, refreshing, breakingTicker_newsData],
+  );
+
+  const dark = Boolean(params.initialDarkMode) || page.other_props === 'darkTheme';
+  const showLogo =
+    handleServerConfig(ServerConfigKeys.key_showFixedLogoOnTop, BuildConfig.showFixedLogoOnTop, 'bool') ===
+      true && page.page_name !== 'favourite';
+  const refreshEnabled = handleRefreshControl(page);
+
+  const drawRow = ({ item }: { item: SectionEntry }) =>
+    renderItem({
+      row: item,
+      extraData: state,
+      navigation,
+      initialDarkMode: params.initialDarkMode,
+      pageData: page,
+      currentBottomTabName: params.currentBottomTabName,
+    });
+
+  const list = (online: boolean) => (
+    <FlatList
+      ref={listRef}
+      testID="page-list"
+      data={valueArray}
+      extraData={state}
+      renderItem={drawRow}
+      keyExtractor={(_item, position) => String(position)}
+      ListHeaderComponent={handleTopView(params.currentBottomTabName) ?? undefined}
+      showsVerticalScrollIndicator={false}
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={[
+        styles.content,
+        online
+          ? { paddingTop: paddingTopHandler(page), paddingHorizontal: paddingHorizontalHandler(page) }
+          : { paddingTop: wp(2), paddingHorizontal: wp(2) },
+      ]}
+      refreshControl={
+        online && refreshEnabled ? (
+          <RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />
+        ) : undefined
+      }
+    />
+  );
+
+  let body: React.ReactNode;
+  if (noList) body = isConnected ? null : <OfflineNoticeSlab />;
+  else if (isConnected) body = list(true);
+  else if (valueArray.length > 0) {
+    body = (
+      <>
+        <OfflineNoticeSlab />
+        {list(false)}
+      </>
+    );
+  } else body = <OfflineNotice />;
+
+  return (
+    <View
+      style={[styles.page, { backgroundColor: dark ? '#000000' : context.theme.colors.primary }]}
+      testID={`page-${page.page_name ?? ''}`}
+    >
+      {body}
+      {showLogo ? <Logo onPress={upButtonHandler} /> : null}
+      {Platform.OS === 'web' && isConnected && refreshEnabled && !noList ? (
+        // Browsers have no pull gesture for lists; the same refresh sits behind a small control.
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Reload"
+          testID="page-reload"
+          style={styles.reload}
+          onPress={() => void onRefresh()}
+        >
+          <Text style={styles.reloadText}>{refreshing ? '…' : '↻'}</Text>
+        </TouchableOpacity>
+      ) : null}
+      {breakingTicker_newsData.length > 0 ? (
+        <BreakingTicker data={breakingTicker_newsData} navigation={navigation} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, borderRadius: wp(2), overflow: 'hidden' },
+  content: { flexGrow: 1 },
+  reload: {
+    position: 'absolute',
+    top: wp(4),
+    right: wp(4),
+    width: wp(9),
+    height: wp(9),
+    borderRadius: wp(4.5),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.45)',
+    zIndex: 2,
+  },
+  reloadText: { color: '#FFFFFF', fontSize: wp(5) },
+});
