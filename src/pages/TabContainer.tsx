@@ -1,0 +1,200 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import React, { useEffect, useMemo, useRef } from 'react';
+import { Platform, type DimensionValue } from 'react-native';
+import { AppConstants } from '../config/AppConstants';
+import { BuildConfig } from '../config/BuildConfig';
+import { hp, phoneOsHandler } from '../config/layout';
+import { CommonStyles } from '../components/CommonStyles';
+import Loader from '../components/Loader';
+import { openUrlInBrower } from '../services/common';
+import { topTabLabel, type CategoryItem, type WebComponent } from '../services/records';
+import type { TabScreenParams } from '../services/sectionRecords';
+import { getData, removeKeyData } from '../services/storage';
+import { useAppContext } from '../state/AppContext';
+import Page from './Page';
+
+export type TabRecord = WebComponent | CategoryItem;
+
+export interface TabContainerProps {
+  /** The tabs, in order; never empty when a host mounts the container. */
+  pageName: TabRecord[];
+  /** "Home" for the home screen and the other tab roots; any other value is a sub-category screen. */
+  calllingFromPage: string;
+  pageTitle?: string;
+  currentBottomTabName?: string;
+  alwaysDarkMode?: boolean;
+  hideTopTabs?: boolean;
+}
+
+export interface TabScreen {
+  name: string;
+  record: TabRecord;
+  params: TabScreenParams;
+}
+
+/**
+ * One screen per record, named by its label (`tab_label`, `display_name`, `name`, else
+ * "News " + its position). A navigator cannot hold two screens of one name, so a later record
+ * whose name is taken is left out rather than breaking the whole bar.
+ */
+export function tabScreens(
+  records: readonly TabRecord[],
+  props: Pick<TabContainerProps, 'pageTitle' | 'alwaysDarkMode' | 'currentBottomTabName'>,
+): TabScreen[] {
+  const seen = new Set<string>();
+  const screens: TabScreen[] = [];
+  records.forEach((record, position) => {
+    const name = topTabLabel(record as WebComponent, position);
+    if (seen.has(name)) return;
+    seen.add(name);
+    screens.push({
+      name,
+      record,
+      params: {
+        data: record,
+        pageTitle: props.pageTitle,
+        initialDarkMode: Boolean(props.alwaysDarkMode),
+        currentBottomTabName: props.currentBottomTabName,
+      },
+    });
+  });
+  return screens;
+}
+
+/** Whether the container drops its tab bar: by the build, by the host, or by the first record. */
+export function isHeaderless(records: readonly TabRecord[], hideTopTabs?: boolean): boolean {
+  const firstProps = (records[0] as WebComponent | undefined)?.other_props;
+  return (
+    Boolean(BuildConfig.hide_top_tabs_in_home_page) ||
+    Boolean(hideTopTabs) ||
+    (typeof firstProps === 'string' && firstProps.includes('hideTopTabsInHome'))
+  );
+}
+
+/**
+ * The favourites tab that a new registration asks for ("@initialRoute" = "Customized"): its
+ * route name, or nothing. The key is consumed whenever it asks, also when no tab is marked.
+ */
+export async function favouritesJumpTarget(screens: readonly TabScreen[]): Promise<string | undefined> {
+  const wanted = await getData(AppConstants.store_key_initialRoute);
+  if (wanted !== 'Customized') return undefined;
+  await removeKeyData(AppConstants.store_key_initialRoute);
+  // The tab is reached by the name it was registered under, so a tab named by `tab_label` is found too.
+  return screens.find((screen) => (screen.record as WebComponent).other_props === 'addToFavourite')?.name;
+}
+
+const Tabs = createMaterialTopTabNavigator();
+const Stack = createStackNavigator();
+
+const PageScreen = Page as unknown as React.ComponentType<object>;
+
+/** Top tabs over a list of page records, each tab a lazily created page. */
+export default function TabContainer({
+  pageName,
+  calllingFromPage,
+  pageTitle,
+  currentBottomTabName,
+  alwaysDarkMode = false,
+  hideTopTabs,
+}: TabContainerProps) {
+  const { theme } = useAppContext();
+  const screens = useMemo(
+    () => tabScreens(pageName, { pageTitle, alwaysDarkMode, currentBottomTabName }),
+    [pageName, pageTitle, alwaysDarkMode, currentBottomTabName],
+  );
+  const innerNavigation = useRef<NavigationProp<ParamListBase> | null>(null);
+  const headerless = isHeaderless(pageName, hideTopTabs);
+
+  useEffect(() => {
+    let live = true;
+    void favouritesJumpTarget(screens).then((target) => {
+      if (live && target) innerNavigation.current?.navigate(target);
+    });
+    return () => {
+      live = false;
+    };
+  }, [screens]);
+
+  const keepNavigation = ({ navigation }: { navigation: unknown }) => {
+    innerNavigation.current = navigation as NavigationProp<ParamListBase>;
+    return {};
+  };
+
+  if (headerless) {
+    return (
+      <Stack.Navigator
+        screenListeners={keepNavigation}
+        screenOptions={{
+          headerShown: false,
+          // Screen changes animate on iOS only, revealed from the bottom.
+          animation: Platform.OS === 'ios' ? 'reveal_from_bottom' : 'none',
+        }}
+      >
+        {screens.map((screen) => (
+          <Stack.Screen
+            key={screen.name}
+            name={screen.name}
+            component={PageScreen}
+            initialParams={screen.params}
+          />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+
+  const home = calllingFromPage === 'Home';
+  // Sub-category pages are drawn by the category page of a later change; until then the same page engine draws them.
+  const TabPage = PageScreen;
+  const inset = home ? 0 : hp(8);
+  const height: DimensionValue = home
+    ? alwaysDarkMode
+      ? hp(8)
+      : BuildConfig.tabContainer_tabStyle_height
+    : hp(7);
+
+  return (
+    <Tabs.Navigator
+      screenListeners={keepNavigation}
+      screenOptions={{
+        lazy: true,
+        lazyPlaceholder: () => <Loader />,
+        swipeEnabled: true,
+        tabBarScrollEnabled: true,
+        tabBarItemStyle: { width: 'auto', height, paddingTop: BuildConfig.tabContainer_tabStyle_paddingTop },
+        tabBarStyle: { backgroundColor: alwaysDarkMode ? '#000000' : theme.colors.headerColor },
+        tabBarContentContainerStyle: { paddingLeft: inset },
+        tabBarIndicatorStyle: { backgroundColor: theme.colors.indicatorBgColor, marginLeft: inset },
+        tabBarActiveTintColor: alwaysDarkMode ? '#FFFFFF' : theme.colors.textColor,
+        tabBarInactiveTintColor: alwaysDarkMode ? '#f2f2f2' : 'grey',
+        tabBarLabelStyle: [
+          CommonStyles.topTabNameTextStyle,
+          {
+            textTransform: 'none',
+            fontFamily: phoneOsHandler(BuildConfig.boldFontFamily_android, BuildConfig.boldFontFamily_ios),
+            fontWeight: BuildConfig.tabTitleFontWeight,
+            paddingVertical: BuildConfig.padding_vertical_in_tab_container,
+          },
+        ],
+      }}
+    >
+      {screens.map((screen) => (
+        <Tabs.Screen
+          key={screen.name}
+          name={screen.name}
+          component={TabPage}
+          initialParams={screen.params}
+          listeners={{
+            tabPress: (event) => {
+              if ((screen.record as WebComponent).other_props !== 'openInWeb') return;
+              // Pages marked for the browser open there instead of being selected.
+              event.preventDefault();
+              void openUrlInBrower(screen.record.url);
+            },
+          }}
+        />
+      ))}
+    </Tabs.Navigator>
+  );
+}
