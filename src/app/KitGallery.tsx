@@ -46,6 +46,8 @@ import { wp } from '../config/layout';
 import { AppContext, useAppContext } from '../state/AppContext';
 import { AppContextProvider } from '../state/AppContextProvider';
 import { darkMode, lightMode } from '../state/themes';
+// News cards section (its own file, kept apart from the kit entries above).
+import { KitGalleryCards } from './KitGalleryCards';
 
 /*
  * Development gallery of the shared UI kit: every kit component with fixture props, once in the light
@@ -289,6 +291,10 @@ function Panel({ mode, log }: { mode: Mode; log: (what: string) => void }) {
             {`Story font size: ${font.fontSize}`}
           </Text>
         </Entry>
+
+        {/* ---- News cards: their own section, drawn by KitGalleryCards ---- */}
+        <KitGalleryCards mode={mode} log={log} />
+        {/* ---- end of news cards ---- */}
 
         <FontModal
           visible={font.visible}

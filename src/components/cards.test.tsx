@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { AppConstants } from '../config/AppConstants';
@@ -246,7 +246,7 @@ describe('stories with missing fields', () => {
 
 describe('NewsImage', () => {
   test('loads with the placeholder, and a broken address falls back to it; a new address is tried again', async () => {
-    const { rerender } = await renderWithTheme(<NewsImage testID="pic" uri={brokenPictureStory.mediaId} />);
+    const { rerender } = await render(<NewsImage testID="pic" uri={brokenPictureStory.mediaId} />);
     const image = () => screen.getByTestId('pic');
     expect(image().props.placeholder).toEqual([expect.objectContaining({})]);
     expect(isPlaceholder('pic')).toBe(false);
