@@ -2,8 +2,9 @@ import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { AppConstants } from '../config/AppConstants';
 import { handlePhoneTabletValue, wp } from '../config/layout';
-import ButtonUnderCircle, { labelledCircleStyles } from './ButtonUnderCircle';
+import ButtonUnderCircle, { labelledCircleStyles, useLabelledCircleStyle } from './ButtonUnderCircle';
 import { IconSet } from './IconSet';
+import { useReadableColour } from './readableColour';
 
 export interface ButtonHeaderCompProps {
   onPress?: () => void;
@@ -13,20 +14,19 @@ export interface ButtonHeaderCompProps {
 
 /** Customise entry of the feed headers: the circle (and the rest) act, the title row explains. */
 export default function ButtonHeaderComp({ onPress, title, onPressInfo }: ButtonHeaderCompProps) {
+  const circle = useLabelledCircleStyle();
+  // The title and the divider are drawn in the platform's default colour, which the dark theme replaces.
+  const colour = useReadableColour(undefined);
   return (
     <TouchableOpacity
       testID="buttonHeaderComp"
-      style={styles.container}
+      style={[styles.container, { borderLeftColor: colour }]}
       hitSlop={AppConstants.hitSlop}
       onPress={() => onPress?.()}
     >
-      <ButtonUnderCircle
-        containerStyle={labelledCircleStyles.circle}
-        onPress={onPress}
-        testID="buttonHeaderComp.circle"
-      />
+      <ButtonUnderCircle containerStyle={circle} onPress={onPress} testID="buttonHeaderComp.circle" />
       <TouchableOpacity testID="buttonHeaderComp.info" style={styles.row} onPress={() => onPressInfo?.()}>
-        <Text style={labelledCircleStyles.title}>{title}</Text>
+        <Text style={[labelledCircleStyles.title, { color: colour }]}>{title}</Text>
         <Image source={IconSet.info_red} style={styles.info} />
       </TouchableOpacity>
     </TouchableOpacity>

@@ -13,7 +13,8 @@ import {
 import { AppConstants } from '../config/AppConstants';
 import { BuildConfig } from '../config/BuildConfig';
 import { handlePhoneTabletValue, wp } from '../config/layout';
-import ButtonUnderCircle, { labelledCircleStyles } from './ButtonUnderCircle';
+import ButtonUnderCircle, { labelledCircleStyles, useLabelledCircleStyle } from './ButtonUnderCircle';
+import { useReadableColour } from './readableColour';
 
 type CachedImageSource = React.ComponentProps<typeof Image>['source'];
 
@@ -53,11 +54,11 @@ export default function ButtonImageTitle({
     setShownSource(source);
   }, [source]);
 
-  const textStyle = [
-    labelledCircleStyles.title,
-    titleTextStyle,
-    isSelected ? { color: BuildConfig.themeBgColor } : styles.defaultColor,
-  ];
+  const circle = useLabelledCircleStyle();
+  // Brand colour when selected, else the platform's default; the dark theme swaps in its text colour
+  // where that colour would not read on black. Either way a colour in `titleTextStyle` is replaced.
+  const titleColour = useReadableColour(isSelected ? BuildConfig.themeBgColor : undefined);
+  const textStyle = [labelledCircleStyles.title, titleTextStyle, { color: titleColour }];
   const lines = title ? (enableTextBreak ? title.split(' ') : [title]) : [];
   return (
     <TouchableOpacity
@@ -74,7 +75,7 @@ export default function ButtonImageTitle({
           style={[styles.picture, iconStyle]}
         />
       ) : (
-        <ButtonUnderCircle containerStyle={labelledCircleStyles.circle} onPress={onPress} />
+        <ButtonUnderCircle containerStyle={circle} onPress={onPress} />
       )}
       {lines.map((line, index) => (
         <Text key={index} numberOfLines={numberOfLines} style={textStyle}>
@@ -95,6 +96,4 @@ const styles = StyleSheet.create({
     width: wp(handlePhoneTabletValue(17, 15)),
     height: wp(handlePhoneTabletValue(17, 15)),
   },
-  // Unset colour so the platform's default applies even over a colour in `titleTextStyle`.
-  defaultColor: { color: undefined },
 });

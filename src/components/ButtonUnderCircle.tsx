@@ -3,6 +3,10 @@ import { StyleProp, StyleSheet, Text, TouchableOpacity, ViewStyle } from 'react-
 import { BuildConfig } from '../config/BuildConfig';
 import { handlePhoneTabletValue, phoneOsHandler, wp } from '../config/layout';
 import { CommonStyles } from './CommonStyles';
+import { useReadableColour } from './readableColour';
+
+/** Colour of the "+" and its circle; the dark theme swaps it for its text colour, as it cannot be read on black. */
+const CIRCLE_COLOUR = '#2a3744';
 
 export interface ButtonUnderCircleProps {
   onPress?: () => void;
@@ -19,9 +23,10 @@ export default function ButtonUnderCircle({
   title = '+',
   testID,
 }: ButtonUnderCircleProps) {
+  const colour = useReadableColour(CIRCLE_COLOUR);
   return (
     <TouchableOpacity testID={testID} style={containerStyle} onPress={() => onPress?.()}>
-      <Text style={styles.title}>{title}</Text>
+      <Text style={[styles.title, { color: colour }]}>{title}</Text>
     </TouchableOpacity>
   );
 }
@@ -34,7 +39,7 @@ export const labelledCircleStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1.5,
-    borderColor: '#2a3744',
+    borderColor: CIRCLE_COLOUR,
   },
   title: {
     fontSize: wp(handlePhoneTabletValue(4.5, 2.8)),
@@ -43,6 +48,11 @@ export const labelledCircleStyles = StyleSheet.create({
   },
 });
 
+/** The labelled circle with its border in a colour that reads in the current theme. */
+export function useLabelledCircleStyle(): StyleProp<ViewStyle> {
+  return [labelledCircleStyles.circle, { borderColor: useReadableColour(CIRCLE_COLOUR) }];
+}
+
 const styles = StyleSheet.create({
-  title: { fontSize: wp(handlePhoneTabletValue(6, 3.5)), color: '#2a3744' },
+  title: { fontSize: wp(handlePhoneTabletValue(6, 3.5)) },
 });

@@ -1,8 +1,8 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity } from 'react-native';
-import { Color } from '../config/Color';
 import { hp, wp } from '../config/layout';
 import { useAppContext } from '../state/AppContext';
+import { readableColour } from './readableColour';
 
 export interface CustomButtonProps {
   isLoading?: boolean;
@@ -22,7 +22,13 @@ export default function CustomButton({
   testID,
 }: CustomButtonProps) {
   const { theme } = useAppContext();
-  const colour = callingFromLogin ? theme.colors.createNewButtonColor : theme.colors.textColor;
+  const colour = readableColour(
+    theme,
+    callingFromLogin ? theme.colors.createNewButtonColor : theme.colors.textColor,
+  );
+  // The button is see-through, so a white spinner vanishes on the light page: use the theme's spinner
+  // colour, made readable in the dark theme like the title.
+  const spinner = readableColour(theme, theme.colors.activityIndicatorBgColor);
   return (
     <TouchableOpacity
       testID={testID}
@@ -31,7 +37,7 @@ export default function CustomButton({
       onPress={() => onPress?.()}
     >
       {isLoading ? (
-        <ActivityIndicator size="large" color={Color.activityIndicatorColor} />
+        <ActivityIndicator size="large" color={spinner} />
       ) : (
         <Text style={{ color: colour, fontWeight: callingFromLogin ? 'bold' : 'normal' }}>{title}</Text>
       )}

@@ -46,10 +46,14 @@ export default function HeaderWithLogo({
   const { theme } = useAppContext();
   const tint = { tintColor: theme.colors.textColor };
   const height = BuildConfig.home_page_header_height;
-  const logo =
+  const darkLogo =
     BuildConfig.enable_different_logo_in_dark_mode && theme.mode === 'dark' && BuildConfig.app_icon_dark_mode
       ? BuildConfig.app_icon_dark_mode
-      : BuildConfig.headerVend_logo;
+      : null;
+  const logo = darkLogo ?? BuildConfig.headerVend_logo;
+  // Without a dark variant the light logo (a dark word mark) is drawn in the theme's text colour, as
+  // the header's own glyphs are, so that it reads on the black header.
+  const logoTint = theme.mode === 'dark' && !darkLogo ? tint : null;
   return (
     <HeaderBar
       testID="HeaderWithLogo"
@@ -80,7 +84,7 @@ export default function HeaderWithLogo({
             testID="HeaderWithLogo.logo"
             disabled
             source={logo}
-            iconStyle={[styles.logo, { width: BuildConfig.header_logo_width, height }]}
+            iconStyle={[styles.logo, { width: BuildConfig.header_logo_width, height }, logoTint]}
           />
         </View>
       }

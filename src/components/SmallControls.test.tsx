@@ -86,9 +86,9 @@ describe('CustomButton and AuthButton', () => {
         <CustomButton testID="plain" title="DONE" />
         <CustomButton testID="login" title="CREATE NEW ACCOUNT" callingFromLogin />
       </>,
-      { mode: 'dark' },
     );
-    expect(styleOf(screen.getByTestId('plain')).borderColor).toBe('#FFFFFF');
+    // The light theme; in the dark one an unreadable create-new colour gives way (darkTheme.test.tsx).
+    expect(styleOf(screen.getByTestId('plain')).borderColor).toBe('#000000');
     expect(styleOf(screen.getByText('CREATE NEW ACCOUNT'))).toMatchObject({
       fontWeight: 'bold',
       color: '#012945',
