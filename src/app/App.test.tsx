@@ -50,7 +50,9 @@ async function renderApp() {
   await waitFor(() => expect(getInAppPushState().tags.lang).toBeDefined());
 }
 
-const readerUrl = () => screen.queryByTestId('news-reader-url')?.props.children;
+/** The story address of the reader's first page, without the reader's own parameters. */
+const readerUrl = () =>
+  (screen.queryByTestId('reader-page-0-web')?.props.source?.uri as string | undefined)?.split('?')[0];
 
 describe('start', () => {
   test('loads the session values and tags the subscription with the stored language', async () => {
@@ -94,7 +96,7 @@ describe('notifications', () => {
     await renderApp();
     await act(() => deliverOpenedNotification({ additionalData: { app_lite: storyPage } }));
     expect(readerUrl()).toBe(storyPage);
-    await fireEvent.press(screen.getByTestId('news-reader-close'));
+    await fireEvent.press(screen.getByTestId('HeaderNewsDetail.back'));
     expect(screen.queryByTestId('news-reader')).toBeNull();
   });
 

@@ -1,67 +1,591 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import React from 'react';
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Color } from '../config/Color';
-import type { NewsItem } from '../services/records';
+import {
+  Dimensions,
+  FlatList,
+  Modal,
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItemInfo,
+  type ListViewToken,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSelector } from 'react-redux';
+import { AppConstants } from '../config/AppConstants';
+import { BuildConfig } from '../config/BuildConfig';
+import { ServerConfigKeys } from '../config/ServerConfigKeys';
+import { wp } from '../config/layout';
+import FontModal from '../components/FontModal';
+import HeaderComp from '../components/HeaderComp';
+import HeaderNewsDetail from '../components/HeaderNewsDetail';
+import HeaderVend from '../components/HeaderVend';
+import HeaderWithBack from '../components/HeaderWithBack';
+import HeaderWithIconLogoIcon from '../components/HeaderWithIconLogoIcon';
+import { IconSet } from '../components/IconSet';
+import RoundButton from '../components/RoundButton';
+import { useFontSizeControl } from '../components/useFontSizeControl';
+import { WebView, type WebViewNavState } from '../platform/webview';
+import { onBookmark } from '../services/api';
+import { GATrackScreenViewWeb } from '../services/analytics';
+import { customAlert, onShare, openUrlInBrower } from '../services/common';
+import { fetchContentDirect } from '../services/httpClient';
+import {
+  _redirectUrlHandler,
+  handleOfflineDataInDetailPage,
+  type RedirectNavigation,
+} from '../services/menuUtils';
+import { navigateByName, RouteNames } from '../services/navigationRef';
+import {
+  handleHtmlGeneratorForDetailsPage,
+  handleOfflineHtml,
+  handleOfflineHtmlCommon,
+  type AppLiteTemplate,
+} from '../services/offlineStory';
+import type { NewsItem, WebComponent } from '../services/records';
+import { parseUserRecord } from '../services/records';
 import type { PageComponent } from '../services/sectionRecords';
+import { handleServerConfig } from '../services/serverConfig';
+import { getData } from '../services/storage';
+import { getEdition, getSessionId } from '../state/session';
+import { AppContext } from '../state/AppContext';
+import type { StoreState } from '../state/store';
+import CommentPopup from './CommentPopup';
+import RenderItemWebView, { isReaderUrl } from './RenderItemWebView';
+import { FIRST_WINDOW, SIMILAR_BLOCK, similarNewsQuery, similarStoriesOf, windowStep } from './readerPaging';
 
 /** What a host passes to the story reader. */
 export interface ReaderProps {
+  /** Always true while a host keeps the reader mounted. */
   visible: boolean;
-  /** The story; at least its `app_lite_url`. */
+  /** The opened story. */
   newsData: NewsItem;
-  /** The list to page through, when the host has one. */
-  fullLoadedData?: NewsItem[];
-  /** The section record the story came from. */
-  pageComponent?: PageComponent;
-  pageData?: NewsItem[];
+  /** The host screen's navigation (sign-in from the bookmark alert and from a page's redirect). */
+  navigation?: unknown;
   /** The system back action. */
   onRequestClose?: () => void;
-  /** The header's back action. */
+  /** The back action of every header. */
   onHeaderBackPress?: () => void;
+  /** Passed by every host; the reader has no action that calls it. */
   onPressCancel?: () => void;
-  /** Called before the reader navigates away (to sign-in, say). */
+  /** Called before the reader sends the user to sign-in. */
   onCloseModal?: () => void;
-  navigation?: unknown;
-  /** The reader navigates through the global navigation reference (hosts without a navigation). */
-  enableOnPressBookMarkFromParent?: boolean;
-  /** No offline story template over a loading page. */
+  /** The first page opens at its comments. */
+  gotoComment?: boolean;
+  /** The section record the story came from; steers the similar stories and the offline list. */
+  pageComponent?: PageComponent;
+  /** The page (top tab) record the story came from; steers the similar stories. */
+  pageData?: WebComponent;
+  /** The host's loaded list, for the offline pager. */
+  fullLoadedData?: NewsItem[];
+  /** Pages start in the loading state and never show the template placeholder. */
   hideHtmlLoad?: boolean;
-  /** A plain back header in place of the story header. */
+  /** No sideways paging. */
+  isAmp?: boolean;
+  /** The plain back header replaces the story header. */
   hideHeader?: boolean;
+  /** The bookmark alert's sign-in goes through the root navigation. */
+  enableOnPressBookMarkFromParent?: boolean;
+  /** The stored story template; taken from the store when not given. */
+  rawHtml?: AppLiteTemplate | null;
 }
 
+interface ReaderState {
+  sliderNews: NewsItem[];
+  sliderNewsOffline: NewsItem[];
+  isConnected: boolean;
+  isClose: boolean;
+  fontmodalVisible: boolean;
+  commentmodalVisible: boolean;
+  commentPopupData: string;
+  pagerScrollEnabled: boolean;
+}
+
+interface LoadedPage {
+  title: string;
+  url: string;
+}
+
+interface NavigationLike {
+  navigate?: (name: string, params?: object) => void;
+  push?: (name: string, params?: object) => void;
+  replace?: (name: string, params?: object) => void;
+}
+
+function asNavigation(navigation: unknown): NavigationLike | undefined {
+  return navigation && typeof navigation === 'object' ? (navigation as NavigationLike) : undefined;
+}
+
+const NO_NAVIGATION = new Error('The reader has no navigation');
+
 /**
- * Stand-in for the story reader until it is built: a full-screen modal that names the story's
- * address and closes through the same callbacks the reader will use.
+ * The redirect rule wants to push or replace; a host without a stack gets `navigate`, and a host
+ * without navigation a stand-in that refuses, so the rule stops before closing the reader.
  */
-export default function NewsWebViewPopup({
-  visible,
-  newsData,
-  onRequestClose,
-  onHeaderBackPress,
-}: ReaderProps) {
+function redirectNavigation(navigation: unknown): RedirectNavigation {
+  const nav = asNavigation(navigation);
+  const go = nav?.push ?? nav?.navigate;
+  if (!nav || typeof go !== 'function') {
+    return {
+      push: () => {
+        throw NO_NAVIGATION;
+      },
+      replace: () => {
+        throw NO_NAVIGATION;
+      },
+    };
+  }
+  return {
+    push: (name, params) => go.call(nav, name, params),
+    replace: (name, params) => (nav.replace ?? go).call(nav, name, params),
+  };
+}
+
+export type StoryHeaderType = 'normal' | 'advance' | 'iconLogoIcon';
+
+/** The story header type: the server's value over the build's. */
+export function storyHeaderType(): unknown {
+  return handleServerConfig(ServerConfigKeys.key_newsDetailsHeaderType, BuildConfig.newsDetailsHeaderType);
+}
+
+// On the web no touch on a page reaches the pager, so paging comes back on once a page stops scrolling.
+const WEB_PAGING_UNLOCK_MS = 400;
+
+function TopSpacer() {
+  const insets = useSafeAreaInsets();
+  return <View style={{ height: insets.top }} />;
+}
+
+/** The font dialog of the reader: the app's font-size control, shown while the reader says so. */
+function ReaderFontModal({ visible, onToggle }: { visible: boolean; onToggle: () => void }) {
+  const font = useFontSizeControl();
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onRequestClose}>
-      <View style={styles.fill} testID="news-reader">
-        <TouchableOpacity
-          accessibilityRole="button"
-          testID="news-reader-close"
-          style={styles.close}
-          onPress={() => (onHeaderBackPress ?? onRequestClose)?.()}
-        >
-          <Text style={styles.closeText}>Close</Text>
-        </TouchableOpacity>
-        <Text style={styles.url} testID="news-reader-url">
-          {newsData?.app_lite_url ?? ''}
-        </Text>
-      </View>
-    </Modal>
+    <FontModal
+      visible={visible}
+      value={font.fontSize}
+      onValueChange={font.onValueChange}
+      onPressSave={() => {
+        font.onPressSave();
+        onToggle();
+      }}
+      onPressDefault={() => {
+        font.onPressDefault();
+        onToggle();
+      }}
+      onRequestClose={onToggle}
+    />
   );
 }
 
+/**
+ * The story reader: the opened story's page, then similar stories to page through sideways,
+ * requested ten at a time as the user nears the end of what is shown. Offline it shows the story
+ * built from the stored template instead.
+ */
+export class NewsWebViewPopupView extends React.PureComponent<ReaderProps, ReaderState> {
+  static contextType = AppContext;
+
+  state: ReaderState = {
+    sliderNews: [],
+    sliderNewsOffline: [],
+    isConnected: true,
+    isClose: false,
+    fontmodalVisible: false,
+    commentmodalVisible: false,
+    commentPopupData: '',
+    pagerScrollEnabled: true,
+  };
+
+  /** Every story loaded so far: the opened one, then the similar ones in answer order. */
+  newsArrData: NewsItem[] = [];
+  /** By page index, the last finished load of that page. */
+  currentUrlsArray: LoadedPage[] = [];
+  currentIndex = 0;
+  startIndex = 0;
+  viewabilityConfig = { waitForInteraction: true, itemVisiblePercentThreshold: 50 };
+  pager: FlatList<NewsItem> | null = null;
+  private mounted = false;
+  /** Bumped for every newly opened story, so that answers for an earlier one are dropped. */
+  private generation = 0;
+  private unsubscribeNetInfo?: () => void;
+  private unlockTimer?: ReturnType<typeof setTimeout>;
+
+  componentDidMount(): void {
+    this.mounted = true;
+    this.getNewsData();
+    this.unsubscribeNetInfo = NetInfo.addEventListener(this.handleNetInfo);
+    GATrackScreenViewWeb(this.props.newsData);
+  }
+
+  componentDidUpdate(previous: ReaderProps): void {
+    // A host that opens another story in the reader it already shows gets a fresh reader for it.
+    if (previous.newsData !== this.props.newsData) {
+      this.generation += 1;
+      this.newsArrData = [];
+      this.currentUrlsArray = [];
+      this.currentIndex = 0;
+      this.startIndex = 0;
+      this.getNewsData();
+    }
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    this.unsubscribeNetInfo?.();
+    if (this.unlockTimer) clearTimeout(this.unlockTimer);
+  }
+
+  getNewsData(): void {
+    const { newsData } = this.props;
+    if (!newsData) return;
+    this.setState({ sliderNews: [newsData] });
+    if (
+      newsData.maincategory !== undefined &&
+      newsData.maincategory !== null &&
+      newsData.maincategory !== ''
+    ) {
+      void this.fetchData(true);
+    }
+  }
+
+  /** One block of similar stories; the first also sets the first pages. */
+  async fetchData(first: boolean): Promise<void> {
+    const { newsData, pageComponent, pageData } = this.props;
+    const generation = this.generation;
+    const query = similarNewsQuery(
+      newsData,
+      this.startIndex,
+      { sessionId: getSessionId(), edition: getEdition() },
+      pageComponent,
+      pageData,
+    );
+    const answer = await fetchContentDirect(AppConstants.api_name_similarnews, { ...query });
+    if (!this.mounted || generation !== this.generation) return;
+    const stories = similarStoriesOf(answer, newsData);
+    if (!stories) return;
+    if (first) {
+      this.newsArrData = [newsData, ...stories];
+      this.setState({ sliderNews: this.newsArrData.slice(0, FIRST_WINDOW) });
+    } else {
+      this.newsArrData = [...this.newsArrData, ...stories];
+    }
+  }
+
+  handleNetInfo = (netState: NetInfoState): void => {
+    if (!this.mounted) return;
+    const isConnected = netState.isConnected !== false;
+    if (isConnected && !this.state.isConnected) this.currentIndex = 0;
+    this.setState({ isConnected });
+    if (!isConnected && this.props.visible) {
+      const { newsData, fullLoadedData, pageComponent } = this.props;
+      void handleOfflineDataInDetailPage(newsData, fullLoadedData ?? [], pageComponent).then((list) => {
+        if (this.mounted) this.setState({ sliderNewsOffline: list });
+      });
+    }
+  };
+
+  onViewableItemsChanged = ({ viewableItems }: { viewableItems: ListViewToken[] }): void => {
+    const visible = viewableItems.filter((token) => typeof token.index === 'number');
+    if (visible.length === 0) return;
+    const first = visible.reduce((a, b) => ((a.index as number) <= (b.index as number) ? a : b));
+    const i = first.index as number;
+    GATrackScreenViewWeb(first.item as NewsItem);
+    this.currentIndex = i;
+    if (!this.state.isConnected) return;
+    const step = windowStep(i, this.state.sliderNews.length, this.newsArrData.length);
+    if (step.pageCount !== undefined)
+      this.setState({ sliderNews: this.newsArrData.slice(0, step.pageCount) });
+    if (step.requestMore) {
+      this.startIndex += SIMILAR_BLOCK;
+      void this.fetchData(false);
+    }
+  };
+
+  /** A page finished loading: remember what it shows, and follow the site's sign-in redirect. */
+  currentUrlHandler = (event: WebViewNavState, index: number): void => {
+    this.currentUrlsArray[index] = { title: event.title, url: event.url };
+    try {
+      _redirectUrlHandler(event, redirectNavigation(this.props.navigation), () => {
+        // The host unmounts the reader, so its next story starts a fresh one.
+        this.props.onCloseModal?.();
+        if (this.mounted) this.setState({ isClose: true });
+      });
+    } catch {
+      // No navigation to sign in with: the page stays as loaded.
+    }
+  };
+
+  onDragBegins = (): void => {
+    if (this.state.pagerScrollEnabled) this.setState({ pagerScrollEnabled: false });
+    if (Platform.OS === 'web') {
+      if (this.unlockTimer) clearTimeout(this.unlockTimer);
+      this.unlockTimer = setTimeout(this.onDragEnds, WEB_PAGING_UNLOCK_MS);
+    }
+  };
+
+  onDragEnds = (): void => {
+    if (this.mounted && !this.state.pagerScrollEnabled) this.setState({ pagerScrollEnabled: true });
+  };
+
+  /** The web's scroll views report no drags, so a scroll of the pager is the user's interaction there. */
+  onPagerScroll = (): void => {
+    this.pager?.recordInteraction();
+  };
+
+  visibleLoadedPage(): LoadedPage | undefined {
+    return this.currentUrlsArray[this.currentIndex];
+  }
+
+  handleShare = (): void => {
+    try {
+      if (this.state.isConnected) {
+        const entry = this.visibleLoadedPage();
+        if (!entry) return;
+        if (BuildConfig.sendHeadingAlsoInShare) {
+          if (!entry.title) {
+            const story = this.state.sliderNews.find(
+              (page) => typeof page.app_lite_url === 'string' && entry.url.includes(page.app_lite_url),
+            );
+            entry.title = story?.heading ?? '';
+          }
+          void onShare(entry, entry.url, entry.title);
+        } else if (entry.url) {
+          void onShare(entry, entry.url);
+        }
+        return;
+      }
+      const story = BuildConfig.enable_slider_of_details_page_in_offline_mode
+        ? (this.state.sliderNewsOffline[this.currentIndex] ?? this.props.newsData)
+        : this.props.newsData;
+      void onShare(story, story.app_lite_url, story.heading);
+    } catch {
+      // Nothing to share.
+    }
+  };
+
+  handleOnPressBookmark = async (): Promise<void> => {
+    try {
+      const user = parseUserRecord(await getData(AppConstants.store_key_userDetails));
+      if (user) {
+        const entry = this.visibleLoadedPage();
+        // Until the page has loaded there is no address to save.
+        if (!entry?.url) return;
+        await onBookmark({ newsId: '', url: entry.url.split('?')[0], sessionId: user.sessionId });
+        return;
+      }
+      customAlert(null, this.goToSignIn);
+    } catch {
+      // The request reports nothing on failure.
+    }
+  };
+
+  goToSignIn = (): void => {
+    this.props.onCloseModal?.();
+    if (this.props.enableOnPressBookMarkFromParent) {
+      navigateByName(RouteNames.Login);
+      return;
+    }
+    try {
+      asNavigation(this.props.navigation)?.navigate?.(RouteNames.Login);
+    } catch {
+      // A host whose navigators do not know the route stays where it is.
+    }
+  };
+
+  handleOnPressFont = (): void => {
+    this.setState((state) => ({ fontmodalVisible: !state.fontmodalVisible }));
+  };
+
+  /** The comment action: the visible story's comments in the pop-up. */
+  handleOnPressComment = (): void => {
+    const entry = this.visibleLoadedPage();
+    if (!entry?.url || !isReaderUrl(entry.url)) return;
+    this.setState({ commentmodalVisible: true, commentPopupData: `${entry.url.split('#')[0]}#comments` });
+  };
+
+  closeComments = (): void => {
+    this.setState({ commentmodalVisible: false });
+  };
+
+  handleHeaderRender(): React.ReactNode {
+    const back = () => this.props.onHeaderBackPress?.();
+    if (this.props.hideHeader) return <HeaderWithBack onPress={back} />;
+    if (BuildConfig.enable_common_header) {
+      return (
+        <HeaderComp
+          enableBackButton
+          onPressLeftIcon={back}
+          right_icon_1={IconSet.share_ios}
+          onPressRightIcon={this.handleShare}
+        />
+      );
+    }
+    switch (storyHeaderType()) {
+      case 'normal':
+        return <HeaderVend isMenu={false} isSearch={false} onPress={back} />;
+      case 'advance':
+        return (
+          <HeaderNewsDetail
+            onPressBack={back}
+            onPressShare={this.handleShare}
+            onPressBookmark={() => void this.handleOnPressBookmark()}
+          />
+        );
+      case 'iconLogoIcon':
+        return (
+          <HeaderWithIconLogoIcon
+            detailPage
+            enableBackButton
+            onPressBackIcon={back}
+            onPressBookmark={() => void this.handleOnPressBookmark()}
+            onPressShare={this.handleShare}
+            disableSearchButton={false}
+            onPressRightIcon={() => navigateByName('SearchPage')}
+          />
+        );
+      default:
+        return <View testID="reader-header-empty" style={styles.emptyHeader} />;
+    }
+  }
+
+  renderItem = ({ item, index }: ListRenderItemInfo<NewsItem>): React.ReactElement => (
+    <RenderItemWebView
+      item={item}
+      index={index}
+      isNetConnected={this.state.isConnected}
+      callback={this.currentUrlHandler}
+      hideHtml={this.props.hideHtmlLoad}
+      onScroll={this.onDragBegins}
+      handleModal={this.props.onHeaderBackPress}
+      gotoComment={index === 0 ? this.props.gotoComment : false}
+      rawHtml={this.props.rawHtml}
+    />
+  );
+
+  renderItemOffline = ({ item, index }: ListRenderItemInfo<NewsItem>): React.ReactElement => {
+    const html = BuildConfig.enable_common_detail_page_in_offline_mode
+      ? handleOfflineHtmlCommon(item, this.state.isConnected)
+      : handleOfflineHtml(item);
+    return (
+      <View style={{ width: Dimensions.get('window').width }} testID={`reader-offline-page-${index}`}>
+        <WebView
+          source={{ html, baseUrl: '' }}
+          onScroll={this.onDragBegins}
+          isInAppUrl={isReaderUrl}
+          onExternalUrl={openUrlInBrower}
+        />
+      </View>
+    );
+  };
+
+  renderPager(data: NewsItem[], renderItem: (info: ListRenderItemInfo<NewsItem>) => React.ReactElement) {
+    const width = Dimensions.get('window').width;
+    const isAmp = this.props.isAmp === true;
+    return (
+      <FlatList
+        ref={(ref) => {
+          this.pager = ref;
+        }}
+        testID="reader-pager"
+        data={data}
+        extraData={this.props.rawHtml}
+        renderItem={renderItem}
+        keyExtractor={(_item, index) => String(index)}
+        horizontal
+        pagingEnabled
+        directionalLockEnabled
+        disableIntervalMomentum
+        showsHorizontalScrollIndicator={false}
+        initialNumToRender={2}
+        getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
+        onViewableItemsChanged={this.onViewableItemsChanged}
+        viewabilityConfig={this.viewabilityConfig}
+        scrollEnabled={!isAmp && this.state.pagerScrollEnabled}
+        onTouchEnd={isAmp ? undefined : this.onDragEnds}
+        onScroll={Platform.OS === 'web' ? this.onPagerScroll : undefined}
+        scrollEventThrottle={Platform.OS === 'web' ? 100 : undefined}
+      />
+    );
+  }
+
+  renderBody(): React.ReactNode {
+    const { newsData, rawHtml } = this.props;
+    if (!newsData) {
+      return <Text style={styles.noStory}>No story to show</Text>;
+    }
+    if (this.state.isConnected) return this.renderPager(this.state.sliderNews, this.renderItem);
+    if (BuildConfig.enable_slider_of_details_page_in_offline_mode) {
+      return this.renderPager(this.state.sliderNewsOffline, this.renderItemOffline);
+    }
+    return (
+      <WebView
+        testID="reader-offline-page"
+        source={{ html: handleHtmlGeneratorForDetailsPage(rawHtml, newsData, false), baseUrl: '' }}
+        isInAppUrl={isReaderUrl}
+        onExternalUrl={openUrlInBrower}
+      />
+    );
+  }
+
+  render(): React.ReactNode {
+    if (this.state.isClose) return null;
+    const theme = (this.context as React.ContextType<typeof AppContext>).theme;
+    const roundButton = handleServerConfig(
+      ServerConfigKeys.key_enableRoundButtonInBottomOfDetailsPage,
+      BuildConfig.enableRoundButtonInBottomOfDetailsPage,
+      AppConstants.type_boolean,
+    );
+    const buttonType = handleServerConfig(
+      ServerConfigKeys.key_buttonTypeOnWebView,
+      BuildConfig.buttonTypeOnWebView,
+    );
+    return (
+      <>
+        <Modal
+          visible={this.props.visible}
+          transparent
+          animationType="slide"
+          onRequestClose={() => this.props.onRequestClose?.()}
+        >
+          <View style={[styles.container, { backgroundColor: theme.colors.primary }]} testID="news-reader">
+            <TopSpacer />
+            <View style={styles.header}>{this.handleHeaderRender()}</View>
+            <View style={styles.body}>{this.renderBody()}</View>
+            {roundButton === true ? (
+              <RoundButton
+                type={typeof buttonType === 'string' ? buttonType : undefined}
+                onPress={buttonType === 'share' ? this.handleShare : this.handleOnPressComment}
+              />
+            ) : null}
+          </View>
+        </Modal>
+        {this.state.commentmodalVisible ? (
+          <CommentPopup
+            visible
+            data={this.state.commentPopupData}
+            onRequestClose={this.closeComments}
+            onPressClose={this.closeComments}
+          />
+        ) : null}
+        <ReaderFontModal visible={this.state.fontmodalVisible} onToggle={this.handleOnPressFont} />
+      </>
+    );
+  }
+}
+
+const selectTemplate = (state: StoreState) => state.webContentReducer.appLiteElementData;
+
+/** The reader with the stored story template of the store. */
+export default function NewsWebViewPopup(props: ReaderProps) {
+  const stored = useSelector(selectTemplate);
+  return <NewsWebViewPopupView {...props} rawHtml={props.rawHtml ?? stored} />;
+}
+
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: Color.white, padding: 16 },
-  close: { alignSelf: 'flex-start', paddingVertical: 8, paddingHorizontal: 12, marginBottom: 16 },
-  closeText: { color: Color.themeColor, fontWeight: 'bold' },
-  url: { color: '#000' },
+  container: { flex: 1 },
+  header: { width: '100%' },
+  body: { flex: 1, width: '100%', overflow: 'hidden' },
+  emptyHeader: { height: wp(2) },
+  noStory: { padding: wp(5), fontSize: wp(4) },
 });
