@@ -27,6 +27,7 @@ test('the app starts in the browser from the demo server', { timeout: 60_000 }, 
     (await h.page.evaluate(() => window.localStorage.getItem('@fetchConfig'))) ?? '{}',
   );
   assert.equal(config.app_categoryTitle?.value, 'Explore Kestrana');
+  assert.equal(await h.page.title(), 'Kestrana', 'the tab shows the app name once the app runs');
   await h.screenshot('app-start');
   assert.deepEqual(
     h.pageErrors.map((e) => e.message),

@@ -61,6 +61,9 @@ async function handleOneSignalNotification(
 }
 
 /** The process shell: push, links, session values and the providers around the start-up loader. */
+// On the web the tab keeps the app's name rather than the focused route's name.
+const documentTitle = { formatter: () => BuildConfig.appName };
+
 export default function App() {
   const [newsModalVisible, setNewsModalVisible] = useState(false);
   const [newsData, setNewsData] = useState<LinkStory | null>(null);
@@ -177,7 +180,7 @@ export default function App() {
       <SafeAreaProvider>
         <Provider store={store}>
           <AppContextProvider>
-            <NavigationContainer ref={navigationRef}>
+            <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
               <Splash />
               {newsModalVisible && newsData ? (
                 <NewsWebViewPopup
