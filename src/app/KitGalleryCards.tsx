@@ -105,14 +105,14 @@ export function KitGalleryCards({ mode, log }: KitGalleryCardsProps) {
                 uri={fullCategory.news_image}
                 title={fullCategory.name}
                 item={fullCategory}
-                imageWidth={frame.width * 0.3}
+                imageWidth={frame.width * 0.46}
                 onPress={press('category gradient')}
               />
               <CategoryCard
                 uri={fullCategory.news_image}
                 title={fullCategory.name}
                 item={fullCategory}
-                imageWidth={frame.width * 0.3}
+                imageWidth={frame.width * 0.46}
                 enableDottedLine
                 ampIndicator
                 enableMovieRating
@@ -121,7 +121,7 @@ export function KitGalleryCards({ mode, log }: KitGalleryCardsProps) {
               />
               <CategoryCard
                 item={minimalCategory}
-                imageWidth={frame.width * 0.3}
+                imageWidth={frame.width * 0.46}
                 onPress={press('category least')}
               />
             </View>

@@ -14,6 +14,7 @@ import { BuildConfig } from '../config/BuildConfig';
 import { Fonts } from '../config/Fonts';
 import { handlePhoneTabletValue, phoneOsHandler, wp } from '../config/layout';
 import AmpIndicator from './AmpIndicator';
+import { cardText } from './cardText';
 import { CommonStyles } from './CommonStyles';
 import DashedContainer from './DashedContainer';
 import ImageAutoHeight from './ImageAutoHeight';
@@ -22,7 +23,7 @@ import NewsImage from './NewsImage';
 export interface CategoryCardProps extends Omit<TouchableOpacityProps, 'style' | 'onPress'> {
   uri?: string | null;
   /** Caption, at most three lines. */
-  title?: string | null;
+  title?: unknown;
   /** The record the card stands for; its `subTitle` is the second caption line. */
   item?: { subTitle?: unknown } | null;
   /** Width of the self-sizing picture, in screen points. */
@@ -33,7 +34,7 @@ export interface CategoryCardProps extends Omit<TouchableOpacityProps, 'style' |
   enableDottedLine?: boolean;
   ampIndicator?: boolean;
   enableMovieRating?: boolean;
-  rating?: string | null;
+  rating?: unknown;
   style?: StyleProp<ViewStyle>;
   onPress?: () => void;
 }
@@ -57,7 +58,7 @@ export default function CategoryCard({
   testID = 'CategoryCard',
   ...touchableProps
 }: CategoryCardProps) {
-  const subTitle = typeof item?.subTitle === 'string' && item.subTitle !== '' ? item.subTitle : null;
+  const subTitle = cardText(item?.subTitle);
   const subTitleLine = subTitle ? (
     <Text style={[styles.subTitle, CommonStyles.headingFontSize]}>{subTitle}</Text>
   ) : null;
@@ -66,7 +67,7 @@ export default function CategoryCard({
     <View testID={`${testID}.dashedBand`} style={[styles.band, styles.flatBand]}>
       <DashedContainer dashNumber={7} />
       <Text numberOfLines={3} style={[styles.dottedTitle, CommonStyles.categoryCardTextStyle]}>
-        {title ?? ''}
+        {cardText(title)}
       </Text>
       {subTitleLine}
     </View>
@@ -78,7 +79,7 @@ export default function CategoryCard({
       style={[styles.band, BuildConfig.full_height_gradient_category_page]}
     >
       <Text numberOfLines={3} style={[styles.gradientTitle, CommonStyles.categoryCardTextStyle]}>
-        {title ?? ''}
+        {cardText(title)}
       </Text>
       {subTitleLine}
     </LinearGradient>
@@ -103,7 +104,7 @@ export default function CategoryCard({
       {band}
       {enableMovieRating ? (
         <View testID={`${testID}.rating`} style={styles.rating}>
-          <Text style={styles.ratingText}>{rating ?? ''}</Text>
+          <Text style={styles.ratingText}>{cardText(rating)}</Text>
         </View>
       ) : null}
     </TouchableOpacity>

@@ -15,6 +15,7 @@ import { isOnText, pickNewsImage, type NewsItem } from '../services/records';
 import type { PageComponent } from '../services/sectionRecords';
 import { useAppContext } from '../state/AppContext';
 import Card from './Card';
+import { cardText } from './cardText';
 import { CommonStyles } from './CommonStyles';
 import ImgGallery from './ImgGallery';
 import ImgPodcast from './ImgPodcast';
@@ -26,16 +27,16 @@ import Time from './Time';
 
 export interface GridProps {
   uri?: string | null;
-  title?: string | null;
-  heading?: string | null;
+  title?: unknown;
+  heading?: unknown;
   timeStamp?: string | null;
-  label?: string | null;
+  label?: unknown;
   /** The story's `is_open` text. */
   showFlag?: unknown;
   /** The story's `is_paid` text. */
   isPaid?: unknown;
   /** Programme schedule, for the programme variant. */
-  schedule?: string | null;
+  schedule?: unknown;
   /** The section's page name; picks the corner badge. */
   dispName?: string | null;
   /** The section record; `hideTimeStamp` "true" selects the programme variant. */
@@ -137,12 +138,12 @@ export default function Grid({
                 onPressTitle={onPressTitle}
               />
             ) : null}
-            {heading ? (
+            {cardText(heading) ? (
               <Text
                 testID={`${testID}.heading`}
                 style={[styles.heading, CommonStyles.headingFontSize, { color: textColor }, styleHeading]}
               >
-                {heading}
+                {cardText(heading)}
               </Text>
             ) : null}
           </View>

@@ -9,6 +9,7 @@ import { pickNewsImage, type NewsItem } from '../services/records';
 import { handleServerConfig } from '../services/serverConfig';
 import { useAppContext } from '../state/AppContext';
 import Card from './Card';
+import { cardText } from './cardText';
 import { CommonStyles } from './CommonStyles';
 import NewsImage from './NewsImage';
 import StoryCategoryRow from './StoryCategoryRow';
@@ -17,11 +18,11 @@ import Time from './Time';
 export interface ListProps {
   uri?: string | null;
   /** Category name. */
-  title?: string | null;
-  heading?: string | null;
+  title?: unknown;
+  heading?: unknown;
   /** The story's UTC time text. */
   timeStamp?: string | null;
-  label?: string | null;
+  label?: unknown;
   /** The story's `is_open` text; "false" marks a premium-only story. */
   showFlag?: unknown;
   /** The story's `is_paid` text; "true" marks a paid story. */
@@ -127,12 +128,12 @@ export default function List({
               </TouchableOpacity>
             ) : null}
           </View>
-          {heading ? (
+          {cardText(heading) ? (
             <Text
               testID={`${testID}.heading`}
               style={[styles.heading, CommonStyles.headingFontSize, { color: textColor }]}
             >
-              {heading}
+              {cardText(heading)}
             </Text>
           ) : null}
           <Time

@@ -2,20 +2,21 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { BuildConfig } from '../config/BuildConfig';
 import { handlePhoneTabletValue, wp } from '../config/layout';
+import { cardText } from './cardText';
 
 export interface ProgramUIProps {
-  headingText?: string | null;
-  scheduleText?: string | null;
+  headingText?: unknown;
+  scheduleText?: unknown;
 }
 
 /** The caption of a television programme: its name and, when known, its schedule, on a dark block. */
 export default function ProgramUI({ headingText, scheduleText }: ProgramUIProps) {
   return (
     <View testID="ProgramUI" style={styles.block}>
-      <Text style={styles.heading}>{headingText ?? ''}</Text>
-      {scheduleText ? (
+      <Text style={styles.heading}>{cardText(headingText)}</Text>
+      {cardText(scheduleText) ? (
         <Text testID="ProgramUI.schedule" style={styles.schedule}>
-          {scheduleText}
+          {cardText(scheduleText)}
         </Text>
       ) : null}
     </View>

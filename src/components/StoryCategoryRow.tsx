@@ -14,15 +14,16 @@ import { handleHitSlop, wp } from '../config/layout';
 import { ServerConfigKeys } from '../config/ServerConfigKeys';
 import { showsPremiumBadge, showsPremiumFlag } from '../services/records';
 import { handleServerConfig } from '../services/serverConfig';
+import { cardText } from './cardText';
 import { CommonStyles } from './CommonStyles';
 import Premium from './Premium';
 
 export interface StoryCategoryRowProps {
   /** Category name, shown upper-cased; left out when absent. */
-  title?: string | null;
+  title?: unknown;
   /** The story's `is_paid` text. */
   isPaid?: unknown;
-  label?: string | null;
+  label?: unknown;
   /** The story's `is_open` text. */
   showFlag?: unknown;
   textColor: string;
@@ -51,6 +52,8 @@ export default function StoryCategoryRow({
   onPressTitle,
   style,
 }: StoryCategoryRowProps) {
+  const titleText = cardText(title);
+  const labelText = cardText(label);
   const flag = showsPremiumFlag({ is_open: showFlag as string }, premiumFlagSwitch()) ? (
     <Image testID="StoryCategoryRow.flag" source={AppConstants.icon_flag} style={styles.flag} />
   ) : null;
@@ -62,15 +65,15 @@ export default function StoryCategoryRow({
         style={[CommonStyles.centerInRowDir, styles.touch]}
         onPress={() => onPressTitle?.()}
       >
-        {title ? (
-          <Text style={[CommonStyles.titleText, { color: textColor }]}>{title.toUpperCase()}</Text>
+        {titleText ? (
+          <Text style={[CommonStyles.titleText, { color: textColor }]}>{titleText.toUpperCase()}</Text>
         ) : null}
         {showsPremiumBadge({ is_paid: isPaid as string }) ? (
           <View style={styles.premium}>
             <Premium />
           </View>
         ) : null}
-        {label ? <Text style={CommonStyles.labelText}>{label.toUpperCase()}</Text> : null}
+        {labelText ? <Text style={CommonStyles.labelText}>{labelText.toUpperCase()}</Text> : null}
         {flagInside ? flag : null}
       </TouchableOpacity>
       {flagInside ? null : flag}

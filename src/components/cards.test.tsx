@@ -11,6 +11,7 @@ import {
   brokenPictureStory,
   fullCategory,
   fullStory,
+  malformedStory,
   minimalCategory,
   minimalStory,
   programmeSection,
@@ -205,6 +206,20 @@ describe('stories with missing fields', () => {
       'Grid.image',
     ],
     ['List of a null story', () => <List {...listPropsOf(null)} />, 'List.image'],
+    ['List of a malformed story', () => <List {...listPropsOf(malformedStory)} />, 'List.image'],
+    ['Grid of a malformed story', () => <Grid {...gridPropsOf(malformedStory)} />, 'Grid.image'],
+    [
+      'Grid of a malformed programme',
+      () => <Grid {...gridPropsOf(malformedStory)} pageComponent={programmeSection} />,
+      'Grid.image',
+    ],
+    [
+      'CategoryCard of malformed fields',
+      () => (
+        <CategoryCard title={{}} item={{ subTitle: [] }} rating={{}} enableMovieRating imageWidth={100} />
+      ),
+      'ImageAutoHeight.placeholder',
+    ],
     [
       'CategoryCard (plain picture)',
       () => (

@@ -32,6 +32,19 @@ export const fullStory: NewsItem = {
 /** The least a story can be: an id and nothing else (link-made items carry even less). */
 export const minimalStory: NewsItem = { newsId: 4108 };
 
+/** A story as a malformed answer might carry it: fields of the wrong kinds. */
+export const malformedStory = {
+  newsId: 4110,
+  heading: { text: 'not a text' },
+  maincat_name: ['City'],
+  news_label: 42,
+  date_news: 1700000000,
+  thumbUrl: { uri: 'x' },
+  is_paid: true,
+  is_open: false,
+  scheduletext: {},
+} as unknown as NewsItem;
+
 /** A story whose picture address answers with an error. */
 export const brokenPictureStory: NewsItem = {
   ...fullStory,
