@@ -470,6 +470,7 @@ export class NewsWebViewPopupView extends React.PureComponent<ReaderProps, Reade
     return (
       <View style={{ width: Dimensions.get('window').width }} testID={`reader-offline-page-${index}`}>
         <WebView
+          testID={`reader-offline-page-${index}-web`}
           source={{ html, baseUrl: '' }}
           onScroll={this.onDragBegins}
           isInAppUrl={isReaderUrl}
