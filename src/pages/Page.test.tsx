@@ -17,7 +17,11 @@ jest.mock('../services/api', () => ({
   fetchWebContent: jest.fn(async () => undefined),
   fetchConfig: jest.fn(async () => undefined),
 }));
-jest.mock('../services/common', () => ({ openUrlInBrower: jest.fn(), customAlert: jest.fn() }));
+jest.mock('../services/common', () => ({
+  ...jest.requireActual('../services/common'),
+  openUrlInBrower: jest.fn(),
+  customAlert: jest.fn(),
+}));
 jest.mock('../services/httpClient', () => ({
   fetchContentDirect: jest.fn(async (_path: string, query: { catId?: number }) => ({
     news: [{ heading: `story of ${String(query.catId)}` }],

@@ -3,6 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { wp } from '../config/layout';
 import type { NewsItem, WebComponent } from '../services/records';
 import type { PageComponent, SectionEntry } from '../services/sectionRecords';
+import FirstBigOtherListSection from '../sections/FirstBigOtherListSection';
+import GridSection from '../sections/GridSection';
+import ListSection from '../sections/ListSection';
 import PlaceholderSection from '../sections/PlaceholderSection';
 
 /**
@@ -197,7 +200,11 @@ export function chooseSection(record: PageComponent): SectionChoice {
  * The widgets that exist. A widget not listed here is drawn by the shared placeholder until its
  * own component is added to this table.
  */
-export const SECTION_WIDGETS: Partial<Record<WidgetName, React.ElementType>> = {};
+export const SECTION_WIDGETS: Partial<Record<WidgetName, React.ElementType>> = {
+  ListSection,
+  GridSection,
+  FirstBigOtherListSection,
+};
 
 /** `Page`'s `renderItem`: the element of one row. Reads only its arguments; requests nothing. */
 export function renderItem(ctx: RowContext): React.ReactElement | null {

@@ -1,0 +1,100 @@
+import React, { useCallback } from 'react';
+import { FlatList, StyleSheet, type ListRenderItemInfo } from 'react-native';
+import Grid, { gridPropsOf } from '../components/Grid';
+import HeadingOfSections from '../components/HeadingOfSections';
+import { useOrientation } from '../components/useOrientation';
+import type { NewsItem } from '../services/records';
+import { useAppContext } from '../state/AppContext';
+import SectionFrame from './SectionFrame';
+import SectionLoadingFooter from './SectionLoadingFooter';
+import type { SectionWidgetProps } from './SectionWidgetProps';
+import { sectionLocationId, sectionPagePath, sectionPageQuery } from './sectionPaging';
+import { END_REACHED_THRESHOLD, useSectionPaging } from './useSectionPaging';
+import { useStoryActions } from './useStoryActions';
+
+const DARK_SECTION_BACKGROUND = '#000';
+const DARK_SECTION_HEADING = { color: '#FFF' };
+
+/** A section as two columns of grid cards; a content section shows and pages its own content list. */
+function GridSection({
+  data,
+  extraData,
+  pageComponent,
+  componentKey,
+  navigation,
+  pageData,
+}: SectionWidgetProps) {
+  const { theme } = useAppContext();
+  const orientation = useOrientation();
+  const locationId = sectionLocationId('page', pageComponent, pageData);
+  const query = useCallback(
+    (startIndex: number) =>
+      sectionPageQuery(pageComponent, startIndex, { locationId, withContentTypeId: true }),
+    [pageComponent, locationId],
+  );
+  const { list, loading, handleLoadMore } = useSectionPaging({
+    data,
+    pageComponent,
+    path: sectionPagePath(pageComponent, true),
+    query,
+    loadsOwnContent: true,
+  });
+  const actions = useStoryActions({
+    pageComponent,
+    navigation,
+    pageData,
+    titleRoute: 'ParticularTabScreen',
+    fullReader: true,
+    list,
+  });
+  const { handleOnpress, handelOnPressTime, handelOnPressTitle } = actions;
+  const dark = pageComponent.theme === 'dark';
+
+  const renderItem = ({ item }: ListRenderItemInfo<NewsItem>) => (
+    <Grid
+      {...gridPropsOf(item)}
+      theme={pageComponent.theme}
+      dispName={pageComponent.page_name}
+      pageComponent={pageComponent}
+      onPress={() => handleOnpress(item)}
+      onPressTime={() => handelOnPressTime(item)}
+      onPressTitle={() => handelOnPressTitle(item)}
+    />
+  );
+
+  return (
+    <SectionFrame
+      actions={actions}
+      testID={`section-${componentKey ?? ''}`}
+      style={{ backgroundColor: dark ? DARK_SECTION_BACKGROUND : theme.colors.primary }}
+    >
+      <FlatList
+        // A new list for each orientation, so a turned screen starts the grid afresh at its top.
+        key={orientation}
+        testID="GridSection"
+        data={list}
+        extraData={extraData}
+        numColumns={2}
+        columnWrapperStyle={styles.row}
+        renderItem={renderItem}
+        keyExtractor={(_item, position) => String(position)}
+        ListHeaderComponent={
+          <HeadingOfSections
+            pageComponent={pageComponent}
+            onPress={actions.handleOnPressHeading}
+            titleStyle={dark ? DARK_SECTION_HEADING : undefined}
+          />
+        }
+        ListFooterComponent={<SectionLoadingFooter loading={loading} />}
+        onEndReached={handleLoadMore}
+        onEndReachedThreshold={END_REACHED_THRESHOLD}
+      />
+    </SectionFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { justifyContent: 'space-between' },
+});
+
+export default React.memo(GridSection);

@@ -1,0 +1,80 @@
+import React, { useCallback } from 'react';
+import { FlatList, type ListRenderItemInfo } from 'react-native';
+import HeadingOfSections from '../components/HeadingOfSections';
+import type { NewsItem } from '../services/records';
+import { useAppContext } from '../state/AppContext';
+import SectionFrame from './SectionFrame';
+import SectionLoadingFooter from './SectionLoadingFooter';
+import type { SectionWidgetProps } from './SectionWidgetProps';
+import { sectionLocationId, sectionPagePath, sectionPageQuery, type LocationRule } from './sectionPaging';
+import { END_REACHED_THRESHOLD, useSectionPaging } from './useSectionPaging';
+import { useStoryActions, type StoryActions } from './useStoryActions';
+
+export interface SectionColumnProps extends SectionWidgetProps {
+  /** Names the widget in the list's test id. */
+  widgetName: string;
+  locationRule: LocationRule;
+  /** Story taps, title taps and saves are reported to analytics. */
+  track: boolean;
+  /** Redraw rows with the host's state (else with the widget's own list). */
+  followHostState: boolean;
+  renderStory: (item: NewsItem, position: number, actions: StoryActions) => React.ReactElement;
+}
+
+/**
+ * A section drawn as one column of stories under its heading, paging through the news request and
+ * opening the section's full list from its heading and category names. The row cards are the
+ * widget's own.
+ */
+export default function SectionColumn({
+  widgetName,
+  locationRule,
+  track,
+  followHostState,
+  renderStory,
+  data,
+  extraData,
+  pageComponent,
+  componentKey,
+  navigation,
+  pageData,
+}: SectionColumnProps) {
+  const { globalLocationData } = useAppContext();
+  const locationId = sectionLocationId(locationRule, pageComponent, pageData, globalLocationData);
+  const query = useCallback(
+    (startIndex: number) => sectionPageQuery(pageComponent, startIndex, { locationId }),
+    [pageComponent, locationId],
+  );
+  const { list, loading, handleLoadMore } = useSectionPaging({
+    data,
+    pageComponent,
+    path: sectionPagePath(pageComponent, false),
+    query,
+  });
+  const actions = useStoryActions({
+    pageComponent,
+    navigation,
+    titleRoute: 'ParticularCatNews',
+    track,
+  });
+
+  const renderItem = ({ item, index }: ListRenderItemInfo<NewsItem>) => renderStory(item, index, actions);
+
+  return (
+    <SectionFrame actions={actions} testID={`section-${componentKey ?? ''}`}>
+      <FlatList
+        testID={widgetName}
+        data={list}
+        extraData={followHostState ? extraData : { list, loading }}
+        renderItem={renderItem}
+        keyExtractor={(_item, position) => String(position)}
+        ListHeaderComponent={
+          <HeadingOfSections pageComponent={pageComponent} onPress={actions.handleOnPressHeading} />
+        }
+        ListFooterComponent={<SectionLoadingFooter loading={loading} />}
+        onEndReached={handleLoadMore}
+        onEndReachedThreshold={END_REACHED_THRESHOLD}
+      />
+    </SectionFrame>
+  );
+}

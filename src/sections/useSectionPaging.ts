@@ -1,0 +1,118 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { NewsQuery } from '../services/api';
+import { fetchCustomContentData } from '../services/api';
+import { toNewsListResponse, type NewsItem } from '../services/records';
+import type { PageComponent } from '../services/sectionRecords';
+import { fetchSectionPage, isPagingOn, pageSizeOf, startIndexOf } from './sectionPaging';
+
+/** The list asks for more when its end comes within this share of its visible length. */
+export const END_REACHED_THRESHOLD = 0.4;
+
+/**
+ * After a failed page the list's own end-reached events can follow at once (the spinner leaving
+ * changes the list's length); this pause keeps a server that fails fast from being asked in a loop.
+ */
+export const RETRY_PAUSE_MS = 1500;
+
+export interface SectionPagingOptions {
+  /** The host's list of the section. */
+  data?: NewsItem[];
+  pageComponent: PageComponent;
+  /** The request path of further pages. */
+  path: string;
+  /** The query of the page that starts at the given index. */
+  query: (startIndex: number) => NewsQuery;
+  /** A content section shows the answer of its own content request instead of the host's list. */
+  loadsOwnContent?: boolean;
+}
+
+export interface SectionPaging {
+  /** The shown stories: the host's list (or the section's own) followed by the pages loaded since. */
+  list: NewsItem[];
+  /** A page is being fetched. */
+  loading: boolean;
+  /** The list's end-reached handler. */
+  handleLoadMore: () => void;
+}
+
+interface PagingState {
+  /** Where the last page that arrived began. */
+  startIndex: number;
+  busy: boolean;
+  /** The server answered a page with no stories: there is nothing after it. */
+  ended: boolean;
+  failedAt: number;
+}
+
+/**
+ * The shown list of a section widget and its further pages. A page moves the start index on only
+ * once it has arrived, so a failed page is asked for again on the next end-reached; an empty page
+ * ends the section's paging; a failed page leaves the shown stories as they are. One page is
+ * fetched at a time.
+ */
+export function useSectionPaging({
+  data,
+  pageComponent,
+  path,
+  query,
+  loadsOwnContent = false,
+}: SectionPagingOptions): SectionPaging {
+  const ownContent = loadsOwnContent && pageComponent.content_type === 'CONTENT_DATA';
+  const [list, setList] = useState<NewsItem[]>(() => (ownContent ? [] : (data ?? [])));
+  const [loading, setLoading] = useState(false);
+  const paging = useRef<PagingState>({
+    startIndex: startIndexOf(pageComponent),
+    busy: false,
+    ended: false,
+    failedAt: Number.NEGATIVE_INFINITY,
+  });
+  const latest = useRef({ pageComponent, path, query });
+  latest.current = { pageComponent, path, query };
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const { uid, content_type_id } = pageComponent;
+  useEffect(() => {
+    if (!ownContent) {
+      setList(data ?? []);
+      return undefined;
+    }
+    let current = true;
+    void fetchCustomContentData({ content_type_id, mixin_id: uid }).then((answer) => {
+      if (current) setList(toNewsListResponse(answer)?.news ?? []);
+    });
+    return () => {
+      current = false;
+    };
+  }, [data, ownContent, uid, content_type_id]);
+
+  const handleLoadMore = useCallback(() => {
+    const state = paging.current;
+    const { pageComponent: record, path: pagePath, query: queryOf } = latest.current;
+    if (state.busy || state.ended || !isPagingOn(record.showLoadMore)) return;
+    const size = pageSizeOf(record);
+    if (size === undefined) return;
+    if (Date.now() - state.failedAt < RETRY_PAUSE_MS) return;
+    const next = state.startIndex + size;
+    state.busy = true;
+    setLoading(true);
+    void fetchSectionPage(pagePath, queryOf(next)).then((page) => {
+      state.busy = false;
+      if (page === undefined) state.failedAt = Date.now();
+      else {
+        state.startIndex = next;
+        if (page.length === 0) state.ended = true;
+      }
+      if (!mounted.current) return;
+      setLoading(false);
+      if (page && page.length > 0) setList((shown) => [...shown, ...page]);
+    });
+  }, []);
+
+  return { list, loading, handleLoadMore };
+}

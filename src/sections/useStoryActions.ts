@@ -1,0 +1,205 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { AppConstants } from '../config/AppConstants';
+import { BuildConfig } from '../config/BuildConfig';
+import { ServerConfigKeys } from '../config/ServerConfigKeys';
+import type { PopupProps } from '../components/Popup';
+import { mayOpenStory } from '../pages/storyReader';
+import type { ReaderProps } from '../reader/NewsWebViewPopup';
+import { GATrackNewsBookmarked, GATrackNewsClicked } from '../services/analytics';
+import { addBookmarkToCache, onBookmark } from '../services/api';
+import { customAlert, onShare } from '../services/common';
+import { RouteNames } from '../services/navigationRef';
+import { isRecord, parseUserRecord, type NewsItem, type WebComponent } from '../services/records';
+import type { PageComponent } from '../services/sectionRecords';
+import { handleServerConfig } from '../services/serverConfig';
+import { getData } from '../services/storage';
+import { navigateFrom } from './sectionNavigation';
+
+/** The screen that a heading or a category name opens. */
+export type TitleRoute = 'ParticularTabScreen' | 'ParticularCatNews';
+
+export interface StoryActionOptions {
+  pageComponent: PageComponent;
+  navigation: unknown;
+  pageData?: WebComponent;
+  titleRoute: TitleRoute;
+  /** Story taps, title taps and saves are reported to analytics. */
+  track?: boolean;
+  /** A premium-only story shows the premium notice instead of opening. */
+  premiumCheck?: boolean;
+  /**
+   * The reader also gets the section, the page, the shown list to page through offline and the
+   * section's HTML switch; without it, only the story and the close callbacks.
+   */
+  fullReader?: boolean;
+  /** The shown list, which the full reader pages through offline. */
+  list?: NewsItem[];
+}
+
+export interface StoryActions {
+  /** A story tap; `atComments` opens the reader at the story's comments. */
+  handleOnpress: (item: NewsItem, atComments?: boolean) => void;
+  /** A tap on a story's time: the save-and-share sheet, or the share sheet at once. */
+  handelOnPressTime: (item: NewsItem) => void;
+  /** A tap on a story's category name. */
+  handelOnPressTitle: (item: NewsItem) => void;
+  /** A tap on the section heading. */
+  handleOnPressHeading: () => void;
+  /** Props of the save-and-share sheet, which stays mounted. */
+  popup: PopupProps;
+  /** Props of the reader while it is open, else null. */
+  reader: ReaderProps | null;
+}
+
+/** Whether the server took a save: it answered, and not with a refusal. */
+export function isBookmarkAccepted(answer: unknown): boolean {
+  if (answer === undefined || answer === null) return false;
+  return !(isRecord(answer) && answer.errorMessage !== undefined && answer.errorMessage !== null);
+}
+
+export type SaveOutcome = 'signed-out' | 'sent';
+
+/**
+ * Saves a story for the signed-in user: the bookmark request, and the local copy once the server
+ * has taken it, so the saved list never shows a story the account does not hold. Resolves as soon
+ * as the request is sent; `saved` settles when the local copy is written (or skipped).
+ */
+export async function saveStory(item: NewsItem): Promise<{ outcome: SaveOutcome; saved: Promise<boolean> }> {
+  const user = parseUserRecord(await getData(AppConstants.store_key_userDetails));
+  if (!user) return { outcome: 'signed-out', saved: Promise.resolve(false) };
+  const saved = onBookmark({ newsId: item.newsId, url: item.app_lite_url, sessionId: user.sessionId }).then(
+    async (answer) => {
+      if (!isBookmarkAccepted(answer)) return false;
+      await addBookmarkToCache(item);
+      return true;
+    },
+    () => false,
+  );
+  return { outcome: 'sent', saved };
+}
+
+/** Whether a time tap opens the sheet (the server switch, else the build's) or shares at once. */
+export function timeTapOpensPopup(): boolean {
+  return handleServerConfig(
+    ServerConfigKeys.key_showPopupOnTimePressed,
+    BuildConfig.showPopupOnTimePressed,
+    AppConstants.type_boolean,
+  );
+}
+
+interface ReaderState {
+  item: NewsItem;
+  atComments: boolean;
+}
+
+/**
+ * The story actions every section widget shares: the reader in place, the premium notice, the
+ * save-and-share sheet with Save story and Share, and the heading and category-name routes.
+ */
+export function useStoryActions({
+  pageComponent,
+  navigation,
+  pageData,
+  titleRoute,
+  track = true,
+  premiumCheck = true,
+  fullReader = false,
+  list,
+}: StoryActionOptions): StoryActions {
+  const [sheetStory, setSheetStory] = useState<NewsItem | null>(null);
+  const [sheetVisible, setSheetVisible] = useState(false);
+  const [open, setOpen] = useState<ReaderState | null>(null);
+  const latest = useRef({ pageComponent, navigation, titleRoute, track, premiumCheck });
+  latest.current = { pageComponent, navigation, titleRoute, track, premiumCheck };
+
+  const handleOnpress = useCallback((item: NewsItem, atComments = false) => {
+    const options = latest.current;
+    if (options.track) GATrackNewsClicked(item);
+    if (options.premiumCheck && !mayOpenStory(item)) return;
+    setOpen({ item, atComments });
+  }, []);
+
+  const handelOnPressTime = useCallback((item: NewsItem) => {
+    if (timeTapOpensPopup()) {
+      setSheetStory(item);
+      setSheetVisible(true);
+      return;
+    }
+    void onShare(item, item.app_lite_url, item.heading);
+  }, []);
+
+  const openTitle = useCallback((params: object, tracked: unknown) => {
+    const options = latest.current;
+    navigateFrom(options.navigation, options.titleRoute, params);
+    if (options.track) GATrackNewsClicked(tracked);
+  }, []);
+
+  const handelOnPressTitle = useCallback((item: NewsItem) => openTitle({ item }, item), [openTitle]);
+  const handleOnPressHeading = useCallback(() => {
+    const record = latest.current.pageComponent;
+    openTitle({ item: record, clickedOnHeadingOfSection: true }, record);
+  }, [openTitle]);
+
+  const closeSheet = useCallback(() => setSheetVisible(false), []);
+
+  const handleOnPressBookmark = useCallback(() => {
+    const item = sheetStory;
+    if (!item) return;
+    void saveStory(item).then(({ outcome }) => {
+      if (outcome === 'sent') {
+        setSheetVisible(false);
+        if (latest.current.track) GATrackNewsBookmarked(item);
+        return;
+      }
+      customAlert(closeSheet, () => {
+        setSheetVisible(false);
+        navigateFrom(latest.current.navigation, RouteNames.Login);
+      });
+    });
+  }, [sheetStory, closeSheet]);
+
+  const handleOnPressShare = useCallback(() => {
+    if (sheetStory) void onShare(sheetStory, sheetStory.app_lite_url);
+  }, [sheetStory]);
+
+  const popup: PopupProps = useMemo(
+    () => ({
+      visible: sheetVisible,
+      onPressBookmark: handleOnPressBookmark,
+      onPressShare: handleOnPressShare,
+      onPressCancel: closeSheet,
+      onRequestClose: closeSheet,
+    }),
+    [sheetVisible, handleOnPressBookmark, handleOnPressShare, closeSheet],
+  );
+
+  const reader: ReaderProps | null = useMemo(() => {
+    if (!open) return null;
+    const close = () => setOpen(null);
+    const base: ReaderProps = {
+      visible: true,
+      navigation,
+      newsData: open.item,
+      onRequestClose: close,
+      onHeaderBackPress: close,
+      onPressCancel: close,
+      onCloseModal: close,
+    };
+    if (!fullReader) return base;
+    return {
+      ...base,
+      gotoComment: open.atComments,
+      pageComponent,
+      pageData,
+      fullLoadedData: list,
+      hideHtmlLoad: isHideHtml(pageComponent.hideHtml),
+    };
+  }, [open, navigation, fullReader, pageComponent, pageData, list]);
+
+  return { handleOnpress, handelOnPressTime, handelOnPressTitle, handleOnPressHeading, popup, reader };
+}
+
+/** The section's `hideHtml` as the reader's switch: a set value other than false turns it on. */
+function isHideHtml(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== false && value !== '' && value !== 'false';
+}
