@@ -3,7 +3,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { API_PREFIX, handleApi, languageOfToken } from './api';
-import { APP_LITE_PREFIX, appLitePage, notFoundPage, storyOfAppLitePath } from './appLite';
+import { APP_LITE_PREFIX, appLiteOptions, appLitePage, notFoundPage, storyOfAppLitePath } from './appLite';
 import { isImagePath, placeholderSvg } from './images';
 import { createDemoState, handleUpload, UPLOAD_SERVLET_PATH } from './routes';
 
@@ -164,7 +164,13 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     if (pathname.startsWith(APP_LITE_PREFIX)) {
       const story = storyOfAppLitePath(origin, pathname);
       if (!story) return send(res, 404, CONTENT_TYPES['.html'], notFoundPage(), head);
-      return send(res, 200, CONTENT_TYPES['.html'], appLitePage(story), head);
+      return send(
+        res,
+        200,
+        CONTENT_TYPES['.html'],
+        appLitePage(story, appLiteOptions(url.searchParams), origin),
+        head,
+      );
     }
     if (isImagePath(pathname)) {
       res.setHeader('Cache-Control', 'public, max-age=86400');

@@ -134,7 +134,8 @@ const content: RouteHandler = (req) => {
 };
 
 const similarNews: RouteHandler = (req) => {
-  const searchId = intParam(req.query, 'searchId', LATEST_FEED_ID);
+  // A story opened from a link has no section: its own category is the list to page through.
+  const searchId = intParam(req.query, 'searchId', 0) || intParam(req.query, 'catId', 0) || LATEST_FEED_ID;
   const newsId = intParam(req.query, 'newsId', -1);
   const { startIndex, count } = pageOf(req.query);
   const news = storiesOf(req.origin, searchId, startIndex, count + 1).filter((s) => s.newsId !== newsId);
