@@ -1,5 +1,5 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import React from 'react';
 import { Provider } from 'react-redux';
@@ -105,15 +105,24 @@ function renderHomePage() {
   );
 }
 
-const newsRequests = () => sent.filter((s) => s.path === AppConstants.api_name_news);
-const shownSections = () =>
-  screen.queryAllByTestId(/^section-app_/).map((node) => node.props.testID as string);
+// The page's own requests; widgets that page further send a start index.
+const newsRequests = () =>
+  sent.filter((s) => s.path === AppConstants.api_name_news && !('startIndex' in s.query));
+const shownRows = () => screen.queryAllByTestId(/^row-app_/).map((node) => node.props.testID as string);
+
+/** The keys of the rows the list holds (it draws the first ones at once and the rest as they scroll in). */
+const listedRows = (): string[] =>
+  (screen.getByTestId('page-list').props.data as { pageComponentKey: string }[]).map(
+    (row) => `row-${row.pageComponentKey}`,
+  );
+
+/** The whole page is in: the join has added the last row of the page's records. */
+const wholePage = () =>
+  waitFor(() => expect(listedRows()).toContain('row-app_all_common_section_999'), { timeout: 5000 });
 
 test('the first news section is requested alone, the others together after it answered', async () => {
   await renderHomePage();
-  await waitFor(() => expect(screen.getByText(byElement('section_100').heading!)).toBeTruthy(), {
-    timeout: 5000,
-  });
+  await wholePage();
 
   // No stored web content: the page asked for it and kept it.
   expect(sent[0].path).toBe(AppConstants.api_name_web_content);
@@ -135,14 +144,15 @@ test('the first news section is requested alone, the others together after it an
   const firstOtherAnswer = Math.min(...others.map((o) => o.answeredAt!));
   for (const other of others) expect(other.sentAt).toBeLessThanOrEqual(firstOtherAnswer);
 
-  // Rows in index order; the ticker's own row is empty and its stories run in the strip below.
+  // Rows in index order; the ticker's own row draws nothing and its stories run in the strip below.
   const expected = [...homeRecords]
-    .filter((r) => r.mixin_name !== 'BREAKING_TICKER')
     .sort((a, b) => Number(a.element!.split('_')[1]) - Number(b.element!.split('_')[1]))
-    .map((r) => `section-${r.page_name}_${r.element}`);
-  const shown = shownSections();
-  expect(shown.length).toBeGreaterThan(5);
-  expect(shown).toEqual(expected.slice(0, shown.length));
+    .map((r) => `row-${r.page_name}_${r.element}`);
+  expect(listedRows()).toEqual(expected);
+  expect(shownRows()).toEqual(expected.slice(0, shownRows().length));
+  expect(
+    within(screen.getByTestId('row-app_home_section_10')).getByTestId('empty-section'),
+  ).toBeEmptyElement();
   expect(screen.getByTestId('breaking-ticker')).toBeTruthy();
 
   // Every answer is kept under its section's key.
@@ -161,15 +171,13 @@ test('a section whose request fails shows its stored answer; offline, the strip 
   await network(false);
   expect(screen.getByTestId('offline-slab')).toBeTruthy();
   expect(screen.getByText('Kept local story')).toBeTruthy();
-  expect(shownSections().length).toBeGreaterThan(5);
+  expect(listedRows()).toHaveLength(homeRecords.length);
 });
 
 test('starting offline with stored copies shows the strip above the stored sections', async () => {
   // A first run online leaves the web content and every answer stored.
   const firstRun = await renderHomePage();
-  await waitFor(() => expect(screen.getByText(byElement('section_100').heading!)).toBeTruthy(), {
-    timeout: 5000,
-  });
+  await wholePage();
   const storedHeading = JSON.parse((await getData('app_home_section_20'))!).news[0].heading as string;
   await firstRun.unmount();
 

@@ -223,15 +223,19 @@ export default function Page({ route, navigation }: PageProps) {
       true && page.page_name !== 'favourite';
   const refreshEnabled = handleRefreshControl(page);
 
-  const drawRow = ({ item }: { item: SectionEntry }) =>
-    renderItem({
-      row: item,
-      extraData: state,
-      navigation,
-      initialDarkMode: params.initialDarkMode,
-      pageData: page,
-      currentBottomTabName: params.currentBottomTabName,
-    });
+  // Each row is marked by its cache key, whichever widget draws it; an empty wrapper takes no space.
+  const drawRow = ({ item }: { item: SectionEntry }) => (
+    <View testID={`row-${item.pageComponentKey}`}>
+      {renderItem({
+        row: item,
+        extraData: state,
+        navigation,
+        initialDarkMode: params.initialDarkMode,
+        pageData: page,
+        currentBottomTabName: params.currentBottomTabName,
+      })}
+    </View>
+  );
 
   const list = (online: boolean) => (
     <FlatList

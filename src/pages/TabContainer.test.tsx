@@ -8,6 +8,20 @@ import { clearAll, getData, storeData } from '../services/storage';
 import TabContainer, { isHeaderless, tabScreens } from './TabContainer';
 
 jest.mock('../services/common', () => ({ openUrlInBrower: jest.fn() }));
+// The native pager has no test build; a plain view that takes page commands stands in for it.
+jest.mock('react-native-pager-view', () => {
+  const { Component } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  class MockPagerView extends Component<{ children?: unknown }> {
+    setPage() {}
+    setPageWithoutAnimation() {}
+    setScrollEnabled() {}
+    render() {
+      return <View>{this.props.children}</View>;
+    }
+  }
+  return { __esModule: true, default: MockPagerView };
+});
 jest.mock('./Page', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   function MockPage({ route }: { route: { name: string; params: TabScreenParams } }) {
