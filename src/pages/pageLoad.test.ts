@@ -432,6 +432,23 @@ describe('a whole load', () => {
     ]);
   });
 
+  test.each([
+    ['a launch shows the stored first section before its answer', false, ['kept', 'n1', 'n1']],
+    ['a forced load waits for the answer', true, ['n1', 'n1']],
+  ])('%s', async (_name, forced, firstHeadings) => {
+    const io = fakeLoad(records, { stored: { app_home_s_1: '{"news":[{"heading":"kept"}]}' } });
+    io.requestWebContent = async () => records;
+    const shownFirst: unknown[] = [];
+    const show = io.show;
+    io.show = (rows) => {
+      shownFirst.push((rows[0].newsData as { news: { heading: string }[] }).news[0].heading);
+      show(rows);
+    };
+    await drive(io, fetchConfigFromServer({ forced, device: android, ctx: ctx() }, io));
+    expect(shownFirst).toEqual(firstHeadings);
+    expect(io.shown[0]).toEqual(['app_home_s_1', 'app_home_f_4']);
+  });
+
   test('a page whose only records are HTML shows them in order, no default section', async () => {
     const io = fakeLoad([
       rec('h_2', { content_type: 'HTML', webId: 2 }),

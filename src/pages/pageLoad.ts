@@ -375,6 +375,23 @@ async function pageRecords(forced: boolean, io: LoadIo): Promise<PageComponent[]
 }
 
 /**
+ * A launch shows the first section's stored answer while its request is on the way, so a page
+ * with stored copies has its top at once instead of one round trip later. The answer replaces it
+ * with the same rows; a load that has its answer already, or is no longer the latest, shows nothing.
+ */
+async function showStoredFirst(
+  first: SectionEntry,
+  selfLoading: readonly SectionEntry[],
+  io: LoadIo,
+  answered: () => boolean,
+): Promise<void> {
+  const stored = parseNewsListResponse(await io.read(first.pageComponentKey));
+  if (!stored || answered() || !io.isCurrent()) return;
+  io.show(firstRows({ ...first, newsData: stored }, selfLoading));
+  if (first.pageComponent.mixin_name === 'BREAKING_TICKER') io.setTicker(stored.news ?? []);
+}
+
+/**
  * One load of a page (forced or from the stored web content). Completes when the load has ended
  * and never fails: an error leaves what is shown as it is.
  */
@@ -400,7 +417,9 @@ export async function fetchConfigFromServer(input: LoadInput, io: LoadIo): Promi
 
     let first: SectionEntry | undefined;
     if (plan.first) {
-      first = await request(plan.first);
+      const answer = request(plan.first);
+      if (!input.forced) void showStoredFirst(plan.first, plan.selfLoading, io, () => first !== undefined);
+      first = await answer;
       if (!io.isCurrent()) return;
     }
     const firstList = firstRows(first, plan.selfLoading);
