@@ -1,15 +1,28 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { BuildConfig } from '../config/BuildConfig';
+import { RouteNames } from '../services/navigationRef';
+import MyHomeStackNav from './MyHomeStackNav';
+import MyTabs from './MyTabs';
 
-/** Stand-in for the root navigator until the navigation shell is built; it shows its own name. */
+const Drawer = createDrawerNavigator();
+
+/**
+ * The drawer root that the server can turn on. Its one screen "Home" is the bottom bar while the
+ * build has one, else the home stack. The drawer's own menu comes with the drawer screens.
+ */
 export default function DrawerNav() {
+  const screen = BuildConfig.showBottomTabBar ? MyTabs : MyHomeStackNav;
   return (
     <View style={styles.fill} testID="root-navigator">
-      <Text>DrawerNav</Text>
+      <Drawer.Navigator screenOptions={{ headerShown: false }}>
+        <Drawer.Screen name={RouteNames.Home} component={screen as React.ComponentType<object>} />
+      </Drawer.Navigator>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  fill: { flex: 1 },
 });

@@ -1,15 +1,17 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import RouteStack from './RouteStack';
+import { stackRoutes } from './stackRoutes';
 
-/** Stand-in for the root navigator until the navigation shell is built; it shows its own name. */
+/** Root for a user without a session when the build starts on its landing page. */
 export default function DrawerStackNavWithLandingPage() {
   return (
     <View style={styles.fill} testID="root-navigator">
-      <Text>DrawerStackNavWithLandingPage</Text>
+      <RouteStack routes={stackRoutes('DrawerStackNavWithLandingPage')} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  fill: { flex: 1 },
 });

@@ -1,73 +1,230 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppConstants } from '../config/AppConstants';
 import { BuildConfig } from '../config/BuildConfig';
-import { ServerConfigKeys } from '../config/ServerConfigKeys';
+import { ServerConfigKeys, type TitledValue } from '../config/ServerConfigKeys';
 import Loader from '../components/Loader';
+import OfflineNotice from '../pages/OfflineNotice';
 import { StoryReaderProvider } from '../pages/storyReader';
 import TabContainer from '../pages/TabContainer';
+import { reportPublisherId } from '../platform/audience';
 import NewsWebViewPopup from '../reader/NewsWebViewPopup';
-import { parseWebComponentList, type WebComponent } from '../services/records';
+import { fetchUserNotification, type UserNotificationAnswer } from '../services/api';
+import { openUrlInBrower } from '../services/common';
+import { configEntry, configText, configTitledValue, parseServerConfig } from '../services/configEntries';
+import { filterWebContentData } from '../services/menuUtils';
+import { RouteNames } from '../services/navigationRef';
+import { parseUserRecord, type UserRecord, type WebComponent } from '../services/records';
+import type { PageComponent } from '../services/sectionRecords';
 import { handleServerConfig } from '../services/serverConfig';
-import { getData } from '../services/storage';
+import { getData, removeKeyData } from '../services/storage';
 import { useAppContext } from '../state/AppContext';
 import { getSessionId, setScrolToTop } from '../state/session';
-import { firstTopTabRoute, homeTopMenu } from './homeMenu';
+import AdSlot from './AdSlot';
+import FullScreenAd from './FullScreenAd';
+import HomeHeader from './HomeHeader';
+import { firstTopTabRoute, loadHomeMenu } from './homeMenu';
+import LastUpdatedStrip from './LastUpdatedStrip';
+import type { BottomTabParams } from './MyHomeStackNav';
+import { bottomTabsOf } from './navigatorLookup';
+import NotificationFloating from './NotificationFloating';
+import RoadBlockerAd from './RoadBlockerAd';
+import TextBlink from './TextBlink';
+import UpdatedSlab from './UpdatedSlab';
+import WelcomeMsgScreen from './WelcomeMsgScreen';
 
-/** The nearest enclosing bottom-tab navigator, if the home screen sits in one. */
-function bottomTabsOf(navigation: NavigationProp<ParamListBase>): NavigationProp<ParamListBase> | undefined {
-  let parent = navigation.getParent();
-  while (parent) {
-    if (parent.getState()?.type === 'tab') return parent;
-    parent = parent.getParent();
-  }
-  return undefined;
+export interface HomeParams {
+  bottomTabParams?: BottomTabParams;
 }
 
-/** The home screen: the home page's top tabs from the stored menu, each a page of sections. */
-export default function Home() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
-  const { globalUserDetails } = useAppContext();
+export interface HomeProps {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+}
+
+export const FULL_SCREEN_AD_PAGE = 'app_homePageFullScreenAd';
+export const INITIAL_ROUTE_ACCOUNT = 'accountPage';
+
+/**
+ * "@initialRoute" "accountPage" opens the account tab once: the key is removed before the jump so
+ * that the next start opens on Home. Other values belong to other screens and stay.
+ */
+export async function consumeInitialRoute(navigate: (name: string) => void): Promise<void> {
+  const wanted = await getData(AppConstants.store_key_initialRoute);
+  if (wanted !== INITIAL_ROUTE_ACCOUNT) return;
+  await removeKeyData(AppConstants.store_key_initialRoute);
+  navigate(RouteNames.MyAccountStackNav);
+}
+
+/** "@redirectUrl" opens its page in the in-app web view once, then the key is removed. */
+export async function consumeRedirectUrl(navigate: (name: string, params: object) => void): Promise<void> {
+  const url = await getData(AppConstants.store_key_redirect_url);
+  if (!url) return;
+  navigate(RouteNames.FullPageWebView, { item: { url } });
+  await removeKeyData(AppConstants.store_key_redirect_url);
+}
+
+/** The home screen: the home page's top tabs, its header and overlays, and the one-shot jumps after a restart. */
+export default function Home({ navigation, route }: HomeProps) {
+  const { globalUserDetails, globalFetchConfig } = useAppContext();
+  const params = (route.params ?? {}) as HomeParams;
+  const pageData = params.bottomTabParams?.route?.params?.pageData;
+
+  const [menuRead, setMenuRead] = useState(false);
   const [entries, setEntries] = useState<WebComponent[] | null>(null);
+  const [offline, setOffline] = useState(false);
+  const [notifications, setNotifications] = useState<UserNotificationAnswer | undefined>();
+  const [user, setUser] = useState<UserRecord | undefined>();
+  const [fullScreenAd, setFullScreenAd] = useState<PageComponent | undefined>();
+  const [updates, setUpdates] = useState<{ current?: TitledValue; next?: TitledValue }>({});
+  const [reload, setReload] = useState(0);
+  const mounted = useRef(true);
 
   useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // Menu, bell and full-screen ad: on mount, on a user change and on a new page from the host bar.
+  useEffect(() => {
     let live = true;
-    void getData(AppConstants.store_key_webComponent).then((text) => {
-      if (live) setEntries(homeTopMenu(parseWebComponentList(text) ?? [], getSessionId()));
+    const sessionId = getSessionId();
+    void loadHomeMenu(sessionId, Boolean(globalUserDetails)).then((menu) => {
+      if (!live) return;
+      setEntries(menu.entries);
+      setOffline(menu.offline);
+      setMenuRead(true);
     });
+    if (sessionId) {
+      void fetchUserNotification()
+        .then((answer) => {
+          if (live && Array.isArray(answer?.notifications) && answer.notifications.length > 0) {
+            setNotifications(answer);
+          }
+        })
+        .catch(() => undefined);
+    }
+    void filterWebContentData(FULL_SCREEN_AD_PAGE)
+      .then((record) => {
+        if (live && record) setFullScreenAd(record);
+      })
+      .catch(() => undefined);
     return () => {
       live = false;
     };
-  }, [globalUserDetails]);
+  }, [globalUserDetails, pageData, reload]);
 
-  // A press on the home bottom tab scrolls the page up and shows the first top tab.
   useEffect(() => {
-    const tabs = bottomTabsOf(navigation);
-    if (!tabs || !entries) return undefined;
-    return tabs.addListener('tabPress' as never, () => {
-      if (
-        !handleServerConfig(
-          ServerConfigKeys.key_enableBottomTabAnimation,
-          BuildConfig.enableBottomTabAnimation,
-          'bool',
-        )
-      ) {
-        return;
-      }
-      setScrolToTop(true);
-      const first = firstTopTabRoute(entries);
-      if (first) navigation.navigate(route.name, { screen: first });
-    });
-  }, [navigation, route.name, entries]);
+    void consumeInitialRoute((name) => {
+      if (mounted.current) navigation.navigate(name);
+    }).catch(() => undefined);
+  }, [navigation, route]);
 
-  if (entries === null) return <Loader />;
-  if (entries.length === 0) return <View style={styles.fill} testID="home-empty" />;
+  useEffect(() => {
+    void consumeRedirectUrl((name, target) => navigation.navigate(name, target)).catch(() => undefined);
+  }, [navigation]);
+
+  useEffect(() => {
+    void getData(AppConstants.store_key_fetchConfig).then((text) => {
+      const config = parseServerConfig(text);
+      if (!config || !mounted.current) return;
+      setUpdates({
+        current: configTitledValue(config, 'mag_current_updated_date'),
+        next: configTitledValue(config, 'mag_next_updated_date'),
+      });
+    });
+  }, []);
+
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        void getData(AppConstants.store_key_userDetails).then((text) => {
+          if (mounted.current) setUser(parseUserRecord(text));
+        });
+      }),
+    [navigation],
+  );
+
+  /** Shows the home tab at its first top tab, and asks the next focused page to scroll to its top. */
+  const showFirstTopTab = useCallback(() => {
+    setScrolToTop(true);
+    const first = firstTopTabRoute(entries);
+    if (first) {
+      navigation.navigate(route.name, { ...(route.params ?? {}), screen: first });
+    } else {
+      // With no pages there is no top tab to show, but the press must still bring the home tab up.
+      navigation.navigate(route.name, route.params);
+    }
+  }, [entries, navigation, route.name, route.params]);
+
+  // The home tab's press is taken over, so that it always lands on the first top tab.
+  useEffect(() => {
+    const takeOver = handleServerConfig(
+      ServerConfigKeys.key_enableBottomTabAnimation,
+      BuildConfig.enableBottomTabAnimation,
+      AppConstants.type_boolean,
+    );
+    // The tab screen that holds this stack; its listeners hear the presses of that tab only.
+    const tabs = bottomTabsOf(navigation);
+    if (!takeOver || !tabs) return undefined;
+    return tabs.addListener('tabPress' as never, (event: { preventDefault: () => void }) => {
+      event.preventDefault();
+      showFirstTopTab();
+    });
+  }, [navigation, showFirstTopTab]);
+
+  // The measurement module hears the publisher on every drawing of the screen.
+  const publisherId = configText(globalFetchConfig, 'comscore_publisherid_app');
+  useEffect(() => {
+    reportPublisherId(publisherId);
+  });
+
+  if (offline) return <OfflineNotice onPress={() => setReload((n) => n + 1)} />;
+
+  const hasPages = Array.isArray(entries) && entries.length > 0;
+  const stickyAd = configText(globalFetchConfig, 'app_home_bottom_sticky_ad');
+  const stickyView = configEntry(globalFetchConfig, 'home_bottom_sticky_view');
+  const stickyText = typeof stickyView?.value === 'string' ? stickyView.value : '';
+  const welcomeOn =
+    Boolean(
+      handleServerConfig(
+        ServerConfigKeys.key_enable_welcome_page_on_launch,
+        BuildConfig.enable_welcome_page_on_launch,
+        AppConstants.type_boolean,
+      ),
+    ) && !globalUserDetails;
+
   return (
     <View style={styles.fill} testID="home">
       <StoryReaderProvider Reader={NewsWebViewPopup} navigation={navigation}>
-        <TabContainer pageName={entries} calllingFromPage="Home" currentBottomTabName="Home" />
+        <HomeHeader navigation={navigation} user={user} onPressLogo={showFirstTopTab} />
+        <View style={styles.fill}>
+          {!menuRead ? <Loader /> : null}
+          {hasPages ? (
+            <TabContainer pageName={entries} calllingFromPage="Home" currentBottomTabName="Home" />
+          ) : null}
+          {fullScreenAd ? <FullScreenAd data={fullScreenAd} /> : null}
+          {notifications ? (
+            <NotificationFloating
+              onPress={() => navigation.navigate(RouteNames.Notification, { hideNewsNotification: true })}
+            />
+          ) : null}
+        </View>
+        {welcomeOn ? <WelcomeMsgScreen navigation={navigation} /> : null}
+        <RoadBlockerAd />
+        {stickyAd ? (
+          <View testID="home-sticky-ad">
+            <AdSlot data={{ content: stickyAd, content_type: 'AD' }} />
+          </View>
+        ) : null}
+        {hasPages && stickyText ? (
+          <TextBlink text={stickyText} onPress={() => void openUrlInBrower(stickyView?.comment)} />
+        ) : null}
+        {BuildConfig.enable_last_refreshed_strip ? <LastUpdatedStrip /> : null}
+        <UpdatedSlab updateValue={updates.current} nextUpdateValue={updates.next} />
       </StoryReaderProvider>
     </View>
   );

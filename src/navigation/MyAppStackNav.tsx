@@ -1,15 +1,20 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import RouteStack from './RouteStack';
+import { stackRoutes } from './stackRoutes';
 
-/** Stand-in for the root navigator until the navigation shell is built; it shows its own name. */
+/**
+ * Root of this build: the bottom bar first, then the screens that open over it and hide it
+ * (the Shots cards, the story carousel, the story detail pages and live TV).
+ */
 export default function MyAppStackNav() {
   return (
     <View style={styles.fill} testID="root-navigator">
-      <Text>MyAppStackNav</Text>
+      <RouteStack routes={stackRoutes('MyAppStackNav')} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  fill: { flex: 1 },
 });

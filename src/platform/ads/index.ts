@@ -1,7 +1,11 @@
 /**
- * Ad SDK adapter. For now only the start-up call; banners come through the same adapter later.
- * The in-app implementation needs no set-up, so it records the call and reports success.
+ * Ad SDK adapter: the start-up call, banners and interstitials. The in-app implementation needs
+ * no set-up, so it records the start-up call and reports success; its banner is a labelled slot
+ * of the banner's exact size (AdBanner.tsx) and its interstitial a labelled full-screen card
+ * (AdInterstitial.tsx).
  */
+import type { ComponentType } from 'react';
+import type { AdSizeName } from '../../config/layout';
 
 export interface AdsInitResult {
   initialized: boolean;
@@ -42,4 +46,36 @@ export function inAppAdsInitializeCount(): number {
 
 export function resetInAppAds(): void {
   initializeCalls = 0;
+}
+
+export interface BannerViewProps {
+  /** The ad unit as the server names it. */
+  unitId: string;
+  size: AdSizeName;
+  /** Width and height the banner takes, in points. */
+  width: number;
+  height: number;
+}
+
+export interface InterstitialViewProps {
+  unitId: string;
+  visible: boolean;
+  /** The user dismissed the ad. */
+  onClose: () => void;
+}
+
+/** The views an SDK binding draws; either may be left out to keep the in-app one. */
+export interface AdViews {
+  Banner?: ComponentType<BannerViewProps>;
+  Interstitial?: ComponentType<InterstitialViewProps>;
+}
+
+let views: AdViews = {};
+
+export function setAdViews(next?: AdViews): void {
+  views = next ?? {};
+}
+
+export function getAdViews(): AdViews {
+  return views;
 }

@@ -1,0 +1,30 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { wp } from '../config/layout';
+import { useAppContext } from '../state/AppContext';
+
+/** A black strip with the time the pages were last refreshed. */
+export default function LastUpdatedStrip() {
+  const { appLastRefreshed } = useAppContext();
+  if (!appLastRefreshed) return null;
+  return (
+    <View testID="last-updated-strip">
+      <View style={styles.strip}>
+        <Text style={styles.text}>{`Last Refreshed: ${appLastRefreshed}`}</Text>
+      </View>
+      <SafeAreaView edges={['bottom']} style={styles.filler} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: {
+    backgroundColor: '#000',
+    alignItems: 'flex-end',
+    paddingHorizontal: wp(3),
+    paddingVertical: wp(1),
+  },
+  text: { color: '#FFF', fontSize: wp(3) },
+  filler: { backgroundColor: '#000' },
+});

@@ -1,0 +1,169 @@
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import React, { useEffect, useMemo, useState } from 'react';
+import { Image } from 'react-native';
+import { AppConstants } from '../config/AppConstants';
+import { BuildConfig } from '../config/BuildConfig';
+import { Color } from '../config/Color';
+import { ServerConfigKeys } from '../config/ServerConfigKeys';
+import { handlePhoneTabletValue, wp } from '../config/layout';
+import { parseUserRecord } from '../services/records';
+import { handleServerConfig } from '../services/serverConfig';
+import { getData } from '../services/storage';
+import { useAppContext } from '../state/AppContext';
+import AccountTabIcon, { type AccountProfile } from './AccountTabIcon';
+import {
+  bottomTabs,
+  handleIconChangeOnFocus,
+  iconChangesOnFocus,
+  isButtonHidden,
+  tabSwitches,
+  type BottomTab,
+  type TabScreenName,
+} from './bottomTabs';
+import MyAccountStackNav from './MyAccountStackNav';
+import MyCatStackNav from './MyCatStackNav';
+import MyHomeStackNav from './MyHomeStackNav';
+import MySettingStackNav from './MySettingStackNav';
+import MyVideoStackNav from './MyVideoStackNav';
+import { drawerOf } from './navigatorLookup';
+import PlaceholderScreen from './PlaceholderScreen';
+
+const Tab = createBottomTabNavigator();
+
+type TabComponent = React.ComponentType<object>;
+
+/** The screen of a tab; tab roots that are not built yet share the placeholder. */
+function tabComponent(screen: TabScreenName): TabComponent {
+  switch (screen) {
+    case 'MyHomeStackNav':
+      return MyHomeStackNav as unknown as TabComponent;
+    case 'MyCatStackNav':
+      return MyCatStackNav as unknown as TabComponent;
+    case 'MyVideoStackNav':
+      return MyVideoStackNav as unknown as TabComponent;
+    case 'MyAccountStackNav':
+      return MyAccountStackNav as unknown as TabComponent;
+    case 'MySettingStackNav':
+      return MySettingStackNav as unknown as TabComponent;
+    default:
+      return PlaceholderScreen as unknown as TabComponent;
+  }
+}
+
+const emptyProfile: AccountProfile = { sessionId: '', profileMediaUrl: '', name: '' };
+
+/** The signed-in user's session and picture, read only when the build can show the picture. */
+async function loadProfile(): Promise<AccountProfile> {
+  const [sessionId, userText] = await Promise.all([
+    getData(AppConstants.store_key_sessionId),
+    getData(AppConstants.store_key_userDetails),
+  ]);
+  const user = parseUserRecord(userText);
+  return {
+    sessionId: sessionId ?? '',
+    profileMediaUrl: typeof user?.profileMediaUrl === 'string' ? user.profileMediaUrl : '',
+    name: typeof user?.name === 'string' ? user.name : '',
+  };
+}
+
+/** The bottom tab bar: its tabs by the build's and the server's switches, decided when it is drawn. */
+export default function MyTabs() {
+  const { theme } = useAppContext();
+  const [profile, setProfile] = useState<AccountProfile>(emptyProfile);
+  const tabs = useMemo(() => bottomTabs(tabSwitches()), []);
+  const changeOnFocus = iconChangesOnFocus();
+  const pictureSwitch = Boolean(
+    handleServerConfig(
+      ServerConfigKeys.key_enable_profile_pic_in_bottom_tab,
+      BuildConfig.enable_profile_pic_in_bottom_tab,
+      AppConstants.type_boolean,
+    ),
+  );
+
+  useEffect(() => {
+    if (!BuildConfig.enable_profile_pic_in_bottom_tab) return undefined;
+    let live = true;
+    void loadProfile()
+      .then((loaded) => {
+        if (live) setProfile(loaded);
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const iconSide = wp(handlePhoneTabletValue(BuildConfig.bottomTab_icon_height, 4.5));
+  const iconWidth = wp(handlePhoneTabletValue(BuildConfig.bottomTab_icon_width, 4.5));
+  const iconStyle = { width: iconWidth, height: iconSide };
+  const dark = theme.mode === 'dark';
+
+  const screenOptions: BottomTabNavigationOptions = {
+    headerShown: false,
+    tabBarShowLabel: Boolean(BuildConfig.enable_showLabel_in_bottom_tab),
+    tabBarLabelPosition: 'below-icon',
+    tabBarLabelStyle: {
+      fontWeight: 'bold',
+      ...(handlePhoneTabletValue(false, true) ? { fontSize: wp(2) } : {}),
+    },
+    tabBarStyle: {
+      backgroundColor: theme.colors.bottomTabBgColor,
+      ...(handlePhoneTabletValue(false, true) ? { height: wp(7) } : {}),
+    },
+    tabBarActiveTintColor: BuildConfig.activeTintColor_in_bottom_tab,
+    tabBarInactiveTintColor: dark ? Color.greyText : BuildConfig.inactiveTintColor_in_bottom_tab,
+    ...(BuildConfig.activeBackgroundColor_in_bottom_tab
+      ? { tabBarActiveBackgroundColor: BuildConfig.activeBackgroundColor_in_bottom_tab }
+      : {}),
+  };
+
+  const optionsOf = (tab: BottomTab): BottomTabNavigationOptions => ({
+    tabBarLabel: tab.label ?? tab.name,
+    tabBarButtonTestID: `tab-${tab.name}`,
+    ...(isButtonHidden(tab.name) ? { tabBarItemStyle: { display: 'none' } } : {}),
+    tabBarIcon: ({ focused, color }) =>
+      tab.account ? (
+        <AccountTabIcon
+          icons={tab.icons}
+          focused={focused}
+          color={color}
+          pictureSwitch={pictureSwitch}
+          changeOnFocus={changeOnFocus}
+          iconStyle={iconStyle}
+          profile={profile}
+        />
+      ) : (
+        <Image
+          testID={`tab-icon-${tab.name}`}
+          source={handleIconChangeOnFocus(tab.icons, focused, changeOnFocus)}
+          resizeMode="contain"
+          style={[iconStyle, { tintColor: color }]}
+        />
+      ),
+  });
+
+  return (
+    <Tab.Navigator initialRouteName={tabs[0]?.name} screenOptions={screenOptions}>
+      {tabs.map((tab) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tabComponent(tab.screen)}
+          options={optionsOf(tab)}
+          listeners={
+            tab.screen === 'Menu'
+              ? ({ navigation }: { navigation: NavigationProp<ParamListBase> }) => ({
+                  tabPress: (event: { preventDefault: () => void }) => {
+                    // The menu tab opens the drawer instead of a screen; without a drawer it does nothing.
+                    event.preventDefault();
+                    drawerOf(navigation)?.dispatch(DrawerActions.openDrawer());
+                  },
+                })
+              : undefined
+          }
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
