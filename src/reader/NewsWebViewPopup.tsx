@@ -9,6 +9,8 @@ import {
   Text,
   View,
   type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type ListViewToken,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -100,6 +102,8 @@ interface ReaderState {
   commentmodalVisible: boolean;
   commentPopupData: string;
   pagerScrollEnabled: boolean;
+  /** Height of the reader's body, which every page fills. */
+  bodyHeight: number | undefined;
 }
 
 interface LoadedPage {
@@ -195,6 +199,7 @@ export class NewsWebViewPopupView extends React.PureComponent<ReaderProps, Reade
     commentmodalVisible: false,
     commentPopupData: '',
     pagerScrollEnabled: true,
+    bodyHeight: undefined,
   };
 
   /** Every story loaded so far: the opened one, then the similar ones in answer order. */
@@ -210,6 +215,7 @@ export class NewsWebViewPopupView extends React.PureComponent<ReaderProps, Reade
   private generation = 0;
   private unsubscribeNetInfo?: () => void;
   private unlockTimer?: ReturnType<typeof setTimeout>;
+  private webVisibleIndex = 0;
 
   componentDidMount(): void {
     this.mounted = true;
@@ -275,7 +281,11 @@ export class NewsWebViewPopupView extends React.PureComponent<ReaderProps, Reade
   handleNetInfo = (netState: NetInfoState): void => {
     if (!this.mounted) return;
     const isConnected = netState.isConnected !== false;
-    if (isConnected && !this.state.isConnected) this.currentIndex = 0;
+    if (isConnected !== this.state.isConnected) {
+      // The other pager starts at its first page.
+      this.currentIndex = 0;
+      this.webVisibleIndex = 0;
+    }
     this.setState({ isConnected });
     if (!isConnected && this.props.visible) {
       const { newsData, fullLoadedData, pageComponent } = this.props;
@@ -328,9 +338,19 @@ export class NewsWebViewPopupView extends React.PureComponent<ReaderProps, Reade
     if (this.mounted && !this.state.pagerScrollEnabled) this.setState({ pagerScrollEnabled: true });
   };
 
-  /** The web's scroll views report no drags, so a scroll of the pager is the user's interaction there. */
-  onPagerScroll = (): void => {
-    this.pager?.recordInteraction();
+  /**
+   * The web's pager reports no visible pages of its own, so there the visible page is the one the
+   * scroll offset has reached; it is handled like a visibility change of the phone's pager.
+   */
+  onPagerScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    const width = event.nativeEvent.layoutMeasurement?.width || Dimensions.get('window').width;
+    const index = Math.round((event.nativeEvent.contentOffset?.x ?? 0) / width);
+    if (index === this.webVisibleIndex) return;
+    this.webVisibleIndex = index;
+    const pages = this.state.isConnected ? this.state.sliderNews : this.state.sliderNewsOffline;
+    const item = pages[index];
+    if (item)
+      this.onViewableItemsChanged({ viewableItems: [{ index, item, key: String(index), isViewable: true }] });
   };
 
   visibleLoadedPage(): LoadedPage | undefined {
@@ -450,17 +470,19 @@ export class NewsWebViewPopupView extends React.PureComponent<ReaderProps, Reade
   }
 
   renderItem = ({ item, index }: ListRenderItemInfo<NewsItem>): React.ReactElement => (
-    <RenderItemWebView
-      item={item}
-      index={index}
-      isNetConnected={this.state.isConnected}
-      callback={this.currentUrlHandler}
-      hideHtml={this.props.hideHtmlLoad}
-      onScroll={this.onDragBegins}
-      handleModal={this.props.onHeaderBackPress}
-      gotoComment={index === 0 ? this.props.gotoComment : false}
-      rawHtml={this.props.rawHtml}
-    />
+    <View style={{ height: this.state.bodyHeight }}>
+      <RenderItemWebView
+        item={item}
+        index={index}
+        isNetConnected={this.state.isConnected}
+        callback={this.currentUrlHandler}
+        hideHtml={this.props.hideHtmlLoad}
+        onScroll={this.onDragBegins}
+        handleModal={this.props.onHeaderBackPress}
+        gotoComment={index === 0 ? this.props.gotoComment : false}
+        rawHtml={this.props.rawHtml}
+      />
+    </View>
   );
 
   renderItemOffline = ({ item, index }: ListRenderItemInfo<NewsItem>): React.ReactElement => {
@@ -468,7 +490,10 @@ export class NewsWebViewPopupView extends React.PureComponent<ReaderProps, Reade
       ? handleOfflineHtmlCommon(item, this.state.isConnected)
       : handleOfflineHtml(item);
     return (
-      <View style={{ width: Dimensions.get('window').width }} testID={`reader-offline-page-${index}`}>
+      <View
+        style={{ width: Dimensions.get('window').width, height: this.state.bodyHeight }}
+        testID={`reader-offline-page-${index}`}
+      >
         <WebView
           testID={`reader-offline-page-${index}-web`}
           source={{ html, baseUrl: '' }}
@@ -490,7 +515,7 @@ export class NewsWebViewPopupView extends React.PureComponent<ReaderProps, Reade
         }}
         testID="reader-pager"
         data={data}
-        extraData={this.props.rawHtml}
+        extraData={[this.state.bodyHeight, this.props.rawHtml, this.state.isConnected]}
         renderItem={renderItem}
         keyExtractor={(_item, index) => String(index)}
         horizontal
@@ -498,6 +523,7 @@ export class NewsWebViewPopupView extends React.PureComponent<ReaderProps, Reade
         directionalLockEnabled
         disableIntervalMomentum
         showsHorizontalScrollIndicator={false}
+        style={styles.pager}
         initialNumToRender={2}
         getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
         onViewableItemsChanged={this.onViewableItemsChanged}
@@ -552,7 +578,12 @@ export class NewsWebViewPopupView extends React.PureComponent<ReaderProps, Reade
           <View style={[styles.container, { backgroundColor: theme.colors.primary }]} testID="news-reader">
             <TopSpacer />
             <View style={styles.header}>{this.handleHeaderRender()}</View>
-            <View style={styles.body}>{this.renderBody()}</View>
+            <View
+              style={styles.body}
+              onLayout={(event) => this.setState({ bodyHeight: event.nativeEvent.layout.height })}
+            >
+              {this.renderBody()}
+            </View>
             {roundButton === true ? (
               <RoundButton
                 type={typeof buttonType === 'string' ? buttonType : undefined}
@@ -587,6 +618,7 @@ const styles = StyleSheet.create({
   container: { flex: 1 },
   header: { width: '100%' },
   body: { flex: 1, width: '100%', overflow: 'hidden' },
+  pager: { flex: 1 },
   emptyHeader: { height: wp(2) },
   noStory: { padding: wp(5), fontSize: wp(4) },
 });
