@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { BuildConfig } from '../config/BuildConfig';
 import { hp, wp } from '../config/layout';
-import NoticeButton from './NoticeButton';
+import NoticeButton from '../components/NoticeButton';
 
 export interface UpdateAppProps {
   /** The "UPDATE NOW" action (the start-up loader opens the store page). */

@@ -5,7 +5,7 @@ import { BuildConfig } from '../config/BuildConfig';
 import { restartApp } from '../platform/restart';
 import { resetSessionValues, setServerConfig } from '../state/session';
 import { appLiteElement, createAppStore } from '../state/store';
-import OfflineNotice from './OfflineNotice';
+import OfflineNotice from '../components/OfflineNotice';
 import Welcome, { chooseRoot, type RootChoice } from './Welcome';
 
 jest.mock('../platform/restart', () => ({ restartApp: jest.fn(() => Promise.resolve()) }));

@@ -12,7 +12,7 @@ import { handleServerConfig } from '../services/serverConfig';
 import { useAppContext } from '../state/AppContext';
 import { getSessionId } from '../state/session';
 import { appLiteElement } from '../state/store';
-import OfflineNotice from './OfflineNotice';
+import OfflineNotice from '../components/OfflineNotice';
 
 export interface WelcomeProps {
   /** The start-up data is ready. */

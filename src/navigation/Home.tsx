@@ -5,7 +5,7 @@ import { AppConstants } from '../config/AppConstants';
 import { BuildConfig } from '../config/BuildConfig';
 import { ServerConfigKeys, type TitledValue } from '../config/ServerConfigKeys';
 import Loader from '../components/Loader';
-import OfflineNotice from '../pages/OfflineNotice';
+import OfflineNotice from '../components/OfflineNotice';
 import { StoryReaderProvider } from '../pages/storyReader';
 import TabContainer from '../pages/TabContainer';
 import { reportPublisherId } from '../platform/audience';

@@ -20,8 +20,8 @@ import { getEdition, getScrolToTop, getSessionId, setScrolToTop } from '../state
 import { firstTabSuccessfullyLoaded, type StoreState } from '../state/store';
 import BreakingTicker from './BreakingTicker';
 import Logo from './Logo';
-import OfflineNotice from './OfflineNotice';
-import OfflineNoticeSlab from './OfflineNoticeSlab';
+import OfflineNotice from '../components/OfflineNotice';
+import OfflineNoticeSlab from '../components/OfflineNoticeSlab';
 import {
   fetchConfigFromServer,
   lastRefreshedText,
