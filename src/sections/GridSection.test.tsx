@@ -152,6 +152,31 @@ describe('paging', () => {
     expect(headings()).toEqual(['Story 1', 'Story 2', 'Story 5']);
   });
 
+  test('a new list from the host replaces the shown one; paging starts again after it', async () => {
+    let giveList: (list: NewsItem[]) => void = () => undefined;
+    function Host() {
+      const [list, setList] = React.useState(stories);
+      giveList = setList;
+      return <GridSection data={list} pageComponent={record} componentKey="k" navigation={navigation} />;
+    }
+    let answer: (value: unknown) => void = () => undefined;
+    fetchPage.mockResolvedValueOnce({ news: [story(11)] });
+    fetchPage.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    await renderWithTheme(<Host />);
+    await endReached();
+    await waitFor(() => expect(headings()).toEqual(['Story 1', 'Story 2', 'Story 11']));
+    await endReached();
+    await act(async () => giveList([story(1), story(30)]));
+    expect(headings()).toEqual(['Story 1', 'Story 30']);
+    // The page asked for under the old list is not appended to the new one.
+    await act(async () => answer({ news: [story(21)] }));
+    expect(headings()).toEqual(['Story 1', 'Story 30']);
+    fetchPage.mockResolvedValueOnce({ news: [story(12)] });
+    await endReached();
+    expect(askedStartIndexes()).toEqual([10, 20, 10]);
+    await waitFor(() => expect(headings()).toEqual(['Story 1', 'Story 30', 'Story 12']));
+  });
+
   test.each([[undefined], [false], ['false'], ['']])('showLoadMore %j never asks for more', async (value) => {
     await renderGrid({ ...record, showLoadMore: value });
     await endReached();

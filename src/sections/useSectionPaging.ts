@@ -44,11 +44,21 @@ interface PagingState {
   failedAt: number;
 }
 
+/** Paging from the section's first shown page; each list the host gives gets a state of its own. */
+function freshPaging(record: PageComponent): PagingState {
+  return {
+    startIndex: startIndexOf(record),
+    busy: false,
+    ended: false,
+    failedAt: Number.NEGATIVE_INFINITY,
+  };
+}
+
 /**
  * The shown list of a section widget and its further pages. A page moves the start index on only
  * once it has arrived, so a failed page is asked for again on the next end-reached; an empty page
  * ends the section's paging; a failed page leaves the shown stories as they are. One page is
- * fetched at a time.
+ * fetched at a time. A new list from the host replaces the shown one and pages again from there.
  */
 export function useSectionPaging({
   data,
@@ -60,12 +70,7 @@ export function useSectionPaging({
   const ownContent = loadsOwnContent && pageComponent.content_type === 'CONTENT_DATA';
   const [list, setList] = useState<NewsItem[]>(() => (ownContent ? [] : (data ?? [])));
   const [loading, setLoading] = useState(false);
-  const paging = useRef<PagingState>({
-    startIndex: startIndexOf(pageComponent),
-    busy: false,
-    ended: false,
-    failedAt: Number.NEGATIVE_INFINITY,
-  });
+  const paging = useRef<PagingState>(freshPaging(pageComponent));
   const latest = useRef({ pageComponent, path, query });
   latest.current = { pageComponent, path, query };
   const mounted = useRef(true);
@@ -78,6 +83,8 @@ export function useSectionPaging({
 
   const { uid, content_type_id } = pageComponent;
   useEffect(() => {
+    // A new list from the host starts the paging again right after it, so that no page is skipped.
+    paging.current = freshPaging(latest.current.pageComponent);
     if (!ownContent) {
       setList(data ?? []);
       return undefined;
@@ -102,6 +109,11 @@ export function useSectionPaging({
     state.busy = true;
     setLoading(true);
     void fetchSectionPage(pagePath, queryOf(next)).then((page) => {
+      // Asked for under a list the host has since replaced: it belongs to none of the shown pages.
+      if (paging.current !== state) {
+        if (mounted.current && !paging.current.busy) setLoading(false);
+        return;
+      }
       state.busy = false;
       if (page === undefined) state.failedAt = Date.now();
       else {
