@@ -7,7 +7,7 @@ import { resetSessionValues, setServerConfig } from '../state/session';
 import AutoScrolling, { marqueePass } from './AutoScrolling';
 import BreakingTicker from './BreakingTicker';
 import Logo from './Logo';
-import { StoryReaderProvider, type StoryReaderProps } from './storyReader';
+import { StoryReaderProvider, type ReaderProps } from './storyReader';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
@@ -16,7 +16,7 @@ afterEach(() => {
   jest.clearAllMocks();
 });
 
-function Reader({ newsData, onHeaderBackPress }: StoryReaderProps) {
+function Reader({ newsData, onHeaderBackPress }: ReaderProps) {
   return (
     <Text testID="reader" onPress={onHeaderBackPress}>
       {newsData.heading}

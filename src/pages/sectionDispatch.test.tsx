@@ -3,7 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import type { PageComponent, SectionEntry } from '../services/sectionRecords';
 import { chooseSection, renderItem, type RowContext } from './sectionDispatch';
-import { StoryReaderProvider, type StoryReaderProps } from './storyReader';
+import { StoryReaderProvider, type ReaderProps } from './storyReader';
 
 const COMMON = ['componentKey', 'data', 'extraData', 'navigation', 'pageComponent'];
 
@@ -122,7 +122,7 @@ describe('choice and properties of every row', () => {
 });
 
 describe('the placeholder widget', () => {
-  function Reader({ newsData, onRequestClose }: StoryReaderProps) {
+  function Reader({ newsData, onRequestClose }: ReaderProps) {
     return (
       <Text testID="reader" onPress={onRequestClose}>
         {newsData.heading}

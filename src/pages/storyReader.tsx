@@ -1,28 +1,52 @@
 import React, { createContext, useCallback, useContext, useMemo, useState, type ComponentType } from 'react';
 import Toast from 'react-native-toast-message';
 import { AppConstants } from '../config/AppConstants';
-import { isPremiumOnly, type NewsItem } from '../services/records';
+import type { AppLiteTemplate } from '../services/offlineStory';
+import { isPremiumOnly, type NewsItem, type WebComponent } from '../services/records';
 import type { PageComponent } from '../services/sectionRecords';
 
 /**
- * What the page engine hands the story reader. The reader itself lives in a later layer, so the
- * screen that hosts the pages gives its component through `StoryReaderProvider`.
+ * What a host passes to the story reader. The reader itself lives in a later layer, so the screen
+ * that hosts pages and sections gives its component through `StoryReaderProvider`.
  */
-export interface StoryReaderProps {
+export interface ReaderProps {
+  /** Always true while a host keeps the reader mounted. */
   visible: boolean;
+  /** The opened story. */
   newsData: NewsItem;
-  fullLoadedData?: NewsItem[];
-  pageComponent?: PageComponent;
+  /** The host screen's navigation (sign-in from the bookmark alert and from a page's redirect). */
   navigation?: unknown;
+  /** The system back action. */
   onRequestClose?: () => void;
+  /** The back action of every header. */
   onHeaderBackPress?: () => void;
+  /** Passed by every host; the reader has no action that calls it. */
   onPressCancel?: () => void;
+  /** Called before the reader sends the user to sign-in. */
   onCloseModal?: () => void;
+  /** The first page opens at its comments. */
+  gotoComment?: boolean;
+  /** The section record the story came from; steers the similar stories and the offline list. */
+  pageComponent?: PageComponent;
+  /** The page (top tab) record the story came from; steers the similar stories. */
+  pageData?: WebComponent;
+  /** The host's loaded list, for the offline pager. */
+  fullLoadedData?: NewsItem[];
+  /** Pages start in the loading state and never show the template placeholder. */
+  hideHtmlLoad?: boolean;
+  /** No sideways paging. */
+  isAmp?: boolean;
+  /** The plain back header replaces the story header. */
+  hideHeader?: boolean;
+  /** The bookmark alert's sign-in goes through the root navigation. */
+  enableOnPressBookMarkFromParent?: boolean;
+  /** The stored story template; taken from the store when not given. */
+  rawHtml?: AppLiteTemplate | null;
 }
 
 export interface StoryReaderHost {
   /** The reader component, or null when no host gave one (isolated tests). */
-  Reader: ComponentType<StoryReaderProps> | null;
+  Reader: ComponentType<ReaderProps> | null;
   /** Opens a story in the host's reader; a premium-only story shows the premium toast instead. */
   openStory: (item: NewsItem, section?: PageComponent, list?: NewsItem[]) => void;
 }
@@ -50,7 +74,7 @@ export function StoryReaderProvider({
   navigation,
   children,
 }: {
-  Reader: ComponentType<StoryReaderProps>;
+  Reader: ComponentType<ReaderProps>;
   navigation?: unknown;
   children?: React.ReactNode;
 }) {

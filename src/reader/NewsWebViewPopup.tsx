@@ -43,55 +43,20 @@ import {
   handleHtmlGeneratorForDetailsPage,
   handleOfflineHtml,
   handleOfflineHtmlCommon,
-  type AppLiteTemplate,
 } from '../services/offlineStory';
-import type { NewsItem, WebComponent } from '../services/records';
+import type { NewsItem } from '../services/records';
 import { parseUserRecord } from '../services/records';
-import type { PageComponent } from '../services/sectionRecords';
 import { handleServerConfig } from '../services/serverConfig';
 import { getData } from '../services/storage';
 import { getEdition, getSessionId } from '../state/session';
+import type { ReaderProps } from '../pages/storyReader';
 import { AppContext } from '../state/AppContext';
 import type { StoreState } from '../state/store';
 import CommentPopup from './CommentPopup';
 import RenderItemWebView, { isReaderUrl } from './RenderItemWebView';
 import { FIRST_WINDOW, SIMILAR_BLOCK, similarNewsQuery, similarStoriesOf, windowStep } from './readerPaging';
 
-/** What a host passes to the story reader. */
-export interface ReaderProps {
-  /** Always true while a host keeps the reader mounted. */
-  visible: boolean;
-  /** The opened story. */
-  newsData: NewsItem;
-  /** The host screen's navigation (sign-in from the bookmark alert and from a page's redirect). */
-  navigation?: unknown;
-  /** The system back action. */
-  onRequestClose?: () => void;
-  /** The back action of every header. */
-  onHeaderBackPress?: () => void;
-  /** Passed by every host; the reader has no action that calls it. */
-  onPressCancel?: () => void;
-  /** Called before the reader sends the user to sign-in. */
-  onCloseModal?: () => void;
-  /** The first page opens at its comments. */
-  gotoComment?: boolean;
-  /** The section record the story came from; steers the similar stories and the offline list. */
-  pageComponent?: PageComponent;
-  /** The page (top tab) record the story came from; steers the similar stories. */
-  pageData?: WebComponent;
-  /** The host's loaded list, for the offline pager. */
-  fullLoadedData?: NewsItem[];
-  /** Pages start in the loading state and never show the template placeholder. */
-  hideHtmlLoad?: boolean;
-  /** No sideways paging. */
-  isAmp?: boolean;
-  /** The plain back header replaces the story header. */
-  hideHeader?: boolean;
-  /** The bookmark alert's sign-in goes through the root navigation. */
-  enableOnPressBookMarkFromParent?: boolean;
-  /** The stored story template; taken from the store when not given. */
-  rawHtml?: AppLiteTemplate | null;
-}
+export type { ReaderProps };
 
 interface ReaderState {
   sliderNews: NewsItem[];

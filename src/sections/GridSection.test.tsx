@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 import { renderWithTheme } from '../components/testing/renderWithTheme';
 import { showAlert, type AlertButton } from '../platform/alert';
 import NewsWebViewPopup from '../reader/NewsWebViewPopup';
+import { StoryReaderProvider } from '../pages/storyReader';
 import { fetchCustomContentData, onBookmark } from '../services/api';
 import { onShare } from '../services/common';
 import { fetchContentDirect } from '../services/httpClient';
@@ -63,7 +64,9 @@ const navigation = { navigate: jest.fn() };
 
 async function renderGrid(section: PageComponent = record, data: NewsItem[] | undefined = stories) {
   await renderWithTheme(
-    <GridSection data={data} pageComponent={section} componentKey="app_home_s_1" navigation={navigation} />,
+    <StoryReaderProvider Reader={NewsWebViewPopup}>
+      <GridSection data={data} pageComponent={section} componentKey="app_home_s_1" navigation={navigation} />
+    </StoryReaderProvider>,
   );
 }
 

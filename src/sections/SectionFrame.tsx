@@ -1,7 +1,7 @@
 import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Popup from '../components/Popup';
-import NewsWebViewPopup from '../reader/NewsWebViewPopup';
+import { useStoryReader } from '../pages/storyReader';
 import type { StoryActions } from './useStoryActions';
 
 export interface SectionFrameProps {
@@ -14,14 +14,16 @@ export interface SectionFrameProps {
 
 /**
  * The box of one section widget: its list, the save-and-share sheet that stays mounted, and the
- * story reader, mounted only while a story is open so that each opening starts afresh.
+ * story reader that the host screen provides, mounted only while a story is open so that each
+ * opening starts afresh.
  */
 export default function SectionFrame({ actions, style, testID, children }: SectionFrameProps) {
+  const { Reader } = useStoryReader();
   return (
     <View style={style} testID={testID}>
       {children}
       <Popup {...actions.popup} />
-      {actions.reader ? <NewsWebViewPopup {...actions.reader} /> : null}
+      {actions.reader && Reader ? <Reader {...actions.reader} /> : null}
     </View>
   );
 }

@@ -5,6 +5,7 @@ import { renderWithTheme } from '../components/testing/renderWithTheme';
 import { renderItem } from '../pages/sectionDispatch';
 import { defaultSectionEntry } from '../pages/pageLoad';
 import NewsWebViewPopup from '../reader/NewsWebViewPopup';
+import { StoryReaderProvider } from '../pages/storyReader';
 import { GATrackNewsClicked } from '../services/analytics';
 import { fetchContentDirect } from '../services/httpClient';
 import type { NewsItem } from '../services/records';
@@ -74,7 +75,9 @@ async function renderWidget(
 ) {
   const Widget = Widgets[name];
   await renderWithTheme(
-    <Widget data={data} pageComponent={section} componentKey="app_local_s_1" navigation={navigation} />,
+    <StoryReaderProvider Reader={NewsWebViewPopup}>
+      <Widget data={data} pageComponent={section} componentKey="app_local_s_1" navigation={navigation} />
+    </StoryReaderProvider>,
   );
 }
 
