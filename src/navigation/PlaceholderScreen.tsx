@@ -6,7 +6,7 @@ import { useAppContext } from '../state/AppContext';
 
 export interface PlaceholderScreenProps {
   route: RouteProp<ParamListBase>;
-  navigation?: { canGoBack?: () => boolean; goBack?: () => void };
+  navigation?: { getState?: () => { type?: string; index?: number } | undefined; goBack?: () => void };
 }
 
 /** Parameters as readable text; values that are not plain data (functions, cycles) are named, not shown. */
@@ -38,7 +38,9 @@ export function describeParams(params: unknown): string {
 export default function PlaceholderScreen({ route, navigation }: PlaceholderScreenProps) {
   const { theme } = useAppContext();
   const params = describeParams(route.params);
-  const canGoBack = navigation?.canGoBack?.() ?? false;
+  // Back only within the screen's own stack; the first screen of a tab has nothing below it.
+  const state = navigation?.getState?.();
+  const canGoBack = state?.type === 'stack' && (state.index ?? 0) > 0;
   return (
     <View style={[styles.fill, { backgroundColor: theme.colors.primary }]} testID="placeholder-screen">
       {canGoBack ? (
