@@ -131,6 +131,16 @@ describe('the home tab press', () => {
     await waitFor(() => expect(focusedPath()).toEqual(['MyTabs', 'HomeStackNav', 'Home', 'Top']));
   });
 
+  test('with no pages the press still brings the home tab back', async () => {
+    await store({ '@webComponent': [] });
+    await startApp();
+    await fireEvent.press(screen.getByTestId('tab-MyVideoStackNav'));
+    expect(focusedPath()[1]).toBe('MyVideoStackNav');
+    await fireEvent.press(screen.getByTestId('tab-HomeStackNav'));
+    await waitFor(() => expect(focusedPath()).toEqual(['MyTabs', 'HomeStackNav', 'Home']));
+    expect(getScrolToTop()).toBe(true);
+  });
+
   test('empties the home stack above Home', async () => {
     await store({ '@webComponent': menu });
     await startApp();

@@ -4,6 +4,7 @@ import { BuildConfig } from '../config/BuildConfig';
 import { navigationRef } from '../services/navigationRef';
 import { clearAll } from '../services/storage';
 import { resetSessionValues } from '../state/session';
+import DrawerNav from './DrawerNav';
 import MyAccountStackNav from './MyAccountStackNav';
 import MyAppStackNav from './MyAppStackNav';
 import MyHomeStackNav from './MyHomeStackNav';
@@ -151,6 +152,12 @@ describe('mounted navigators', () => {
     await renderShell(<MyHomeStackNav />);
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
     expect(navigationRef.getRootState()?.routeNames).toEqual(HOME_OTHER_BRANDS);
+  });
+
+  test('the drawer root holds the bottom bar as its one screen "Home"', async () => {
+    await renderShell(<DrawerNav />);
+    await waitFor(() => expect(focusedPath().slice(0, 3)).toEqual(['Home', 'HomeStackNav', 'Home']));
+    expect(navigationRef.getRootState()?.routeNames).toEqual(['Home']);
   });
 
   test('a route without its screen shows the placeholder with the route name and parameters', async () => {
