@@ -20,7 +20,7 @@ test(
     await h.open();
     const root = h.page.locator(byTestId('root-navigator'));
     await root.waitFor({ timeout: 30_000 });
-    assert.equal((await root.textContent())?.trim(), 'MyAppStackNav');
+    await h.page.locator(byTestId('tab-HomeStackNav')).first().waitFor({ timeout: 15_000 });
     await h.screenshot('startup-first-launch');
 
     // The answers are stored without waiting; the next launch needs all three.
@@ -34,7 +34,7 @@ test(
     try {
       await h.page.reload({ waitUntil: 'domcontentloaded' });
       await root.waitFor({ timeout: 15_000 });
-      assert.equal((await root.textContent())?.trim(), 'MyAppStackNav');
+      await h.page.locator(byTestId('tab-HomeStackNav')).first().waitFor({ timeout: 15_000 });
       assert.equal(await h.page.locator(byTestId('offline-notice')).count(), 0);
       await h.screenshot('startup-second-launch-silent-server');
     } finally {

@@ -62,6 +62,8 @@ async function handleOneSignalNotification(
 
 /** The process shell: push, links, session values and the providers around the start-up loader. */
 // On the web the tab keeps the app's name rather than the focused route's name.
+// Screens ask for routes by name alone ("Login", "LiveTvScreen", a top tab's name) and rely on the
+// name resolving into navigators already on screen, which `navigationInChildEnabled` keeps.
 const documentTitle = { formatter: () => BuildConfig.appName };
 
 export default function App() {
@@ -180,7 +182,7 @@ export default function App() {
       <SafeAreaProvider>
         <Provider store={store}>
           <AppContextProvider>
-            <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
+            <NavigationContainer ref={navigationRef} documentTitle={documentTitle} navigationInChildEnabled>
               <Splash />
               {newsModalVisible && newsData ? (
                 <NewsWebViewPopup

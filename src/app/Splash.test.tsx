@@ -24,6 +24,11 @@ jest.mock('../services/api', () => ({
   fetchWebComponent: jest.fn(() => Promise.resolve(undefined)),
   fetchWebContent: jest.fn(() => Promise.resolve(undefined)),
 }));
+// The real root navigator needs a navigation container; these tests only need to see it chosen.
+jest.mock('../navigation/MyAppStackNav', () => {
+  const { Text } = require('react-native');
+  return { __esModule: true, default: () => <Text>MyAppStackNav</Text> };
+});
 jest.mock('../platform/device', () => ({
   ...jest.requireActual('../platform/device'),
   buildNumber: jest.fn(() => '120'),
