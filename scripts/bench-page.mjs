@@ -116,6 +116,8 @@ async function measure(page, url, reload) {
       ...globalThis.__bench,
       webContentKnown: contentEnds.length ? Math.min(...contentEnds) : undefined,
       firstNewsSent: newsStarts.length ? Math.min(...newsStarts) : undefined,
+      // A page whose requests joined those started early sends each section's request once.
+      newsRequests: newsStarts.length,
     };
   });
 }
@@ -152,10 +154,12 @@ const ratio = (v) => (Number.isFinite(v) ? v.toFixed(2) : 'n/a');
 
 function table(title, runs) {
   console.log(`\n${title}`);
-  console.log('run   bundle ran   web content known   first news request   first story   whole page');
+  console.log(
+    'run   bundle ran   web content known   first news request   first story   whole page   news requests',
+  );
   runs.forEach((r, i) => {
     console.log(
-      `${String(i + 1).padStart(3)}  ${ms(r.bundleRan)}   ${ms(r.webContentKnown)}          ${ms(r.firstNewsSent)}           ${ms(r.firstStory)}    ${ms(r.wholePage)}`,
+      `${String(i + 1).padStart(3)}  ${ms(r.bundleRan)}   ${ms(r.webContentKnown)}          ${ms(r.firstNewsSent)}           ${ms(r.firstStory)}    ${ms(r.wholePage)}   ${String(r.newsRequests).padStart(8)}`,
     );
   });
 }

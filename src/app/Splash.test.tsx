@@ -4,6 +4,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { buildNumber } from '../platform/device';
 import * as api from '../services/api';
+import { fetchContentDirect } from '../services/httpClient';
 import { Text } from 'react-native';
 import { useAppContext } from '../state/AppContext';
 import { AppContextProvider } from '../state/AppContextProvider';
@@ -11,6 +12,7 @@ import { resetSessionValues } from '../state/session';
 import { createAppStore } from '../state/store';
 import Splash, {
   checkRequestStatus,
+  firstHomePage,
   forcedUpdateValues,
   needsForcedUpdate,
   resetFirstLaunchCounts,
@@ -24,11 +26,26 @@ jest.mock('../services/api', () => ({
   fetchWebComponent: jest.fn(() => Promise.resolve(undefined)),
   fetchWebContent: jest.fn(() => Promise.resolve(undefined)),
 }));
+/** What happened in which order: requests sent and the root navigator (which holds the home screen) drawn. */
+const mockEvents: string[] = [];
 // The real root navigator needs a navigation container; these tests only need to see it chosen.
 jest.mock('../navigation/MyAppStackNav', () => {
   const { Text } = require('react-native');
-  return { __esModule: true, default: () => <Text>MyAppStackNav</Text> };
+  return {
+    __esModule: true,
+    default: () => {
+      mockEvents.push('home screen');
+      return <Text>MyAppStackNav</Text>;
+    },
+  };
 });
+jest.mock('../services/httpClient', () => ({
+  ...jest.requireActual('../services/httpClient'),
+  fetchContentDirect: jest.fn(async (path: string, query: { catId?: unknown }) => {
+    mockEvents.push(`${path} catId=${String(query.catId)}`);
+    return { news: [{ newsId: Number(query.catId), heading: 'Story' }] };
+  }),
+}));
 jest.mock('../platform/device', () => ({
   ...jest.requireActual('../platform/device'),
   buildNumber: jest.fn(() => '120'),
@@ -95,6 +112,7 @@ async function renderSplash() {
 beforeEach(async () => {
   await AsyncStorage.clear();
   jest.clearAllMocks();
+  mockEvents.length = 0;
   jest.mocked(buildNumber).mockReturnValue('120');
   resetSessionValues();
   resetFirstLaunchCounts();
@@ -149,6 +167,58 @@ describe('first launch', () => {
     );
     expect(await AsyncStorage.getItem('@fetchConfig')).toBe(JSON.stringify(config));
     expect(await AsyncStorage.getItem('@webComponent')).toBe(JSON.stringify(webComponent));
+  });
+
+  test("starts the home page's first news request before the home screen mounts", async () => {
+    const sections = [
+      {
+        page_name: 'app_home',
+        element: 'section_2',
+        content_type: 'CATEGORY_NEWS',
+        cat_id: 12,
+        news_count: 4,
+      },
+      {
+        page_name: 'app_home',
+        element: 'section_1',
+        content_type: 'CATEGORY_NEWS',
+        cat_id: 11,
+        news_count: 5,
+      },
+      { page_name: 'app_sport', element: 'section_1', content_type: 'CATEGORY_NEWS', cat_id: 99 },
+      template,
+    ];
+    const requests = pendingFirstLaunch();
+    await renderSplash();
+    await waitFor(() => expect(requests.sent()).toBe(true));
+    await requests.answer('config', config);
+    await requests.answer('webComponent', webComponent);
+    expect(mockEvents).toEqual([]);
+    await requests.answer('webContent', sections);
+    expect(await screen.findByText('MyAppStackNav')).toBeTruthy();
+    // The page's own order: its first section alone, the rest once that answered; other pages not at all.
+    await waitFor(() => expect(mockEvents.filter((e) => e.startsWith('/dev'))).toHaveLength(2));
+    expect(mockEvents.slice(0, 2)).toEqual(['/dev/q-api/news catId=11', 'home screen']);
+    expect(mockEvents).toContain('/dev/q-api/news catId=12');
+    expect(mockEvents).not.toContain('/dev/q-api/news catId=99');
+    expect(jest.mocked(fetchContentDirect).mock.calls[0][1]).toMatchObject({ count: 5, tab: 'home' });
+    // Kept under the section's own key, as the page keeps it.
+    await waitFor(async () =>
+      expect(JSON.parse((await AsyncStorage.getItem('app_home_section_1')) ?? 'null')).toEqual({
+        news: [{ newsId: 11, heading: 'Story' }],
+      }),
+    );
+  });
+
+  test('starts no section request when the launch ends on the offline notice', async () => {
+    const requests = pendingFirstLaunch();
+    await renderSplash();
+    await waitFor(() => expect(requests.sent()).toBe(true));
+    await requests.fail('config');
+    await requests.answer('webComponent', webComponent);
+    await requests.answer('webContent', webContent);
+    expect(screen.getByText('No Internet Connection')).toBeTruthy();
+    expect(fetchContentDirect).not.toHaveBeenCalled();
   });
 
   test('shows the offline notice when all three fail', async () => {
@@ -255,4 +325,32 @@ test.each([
   [0, 2, 'waiting'],
 ])('%p answered and %p failed: %p', (answered, failed, outcome) => {
   expect(checkRequestStatus(answered, failed)).toBe(outcome);
+});
+
+describe('the page that the home screen shows first', () => {
+  const top = (page_name: string, extra: object = {}) => ({
+    component_type: 'APP_TOP_MENU',
+    page_name,
+    ...extra,
+  });
+  const noUser = { globalUserDetails: null, skipForNow: false };
+
+  test.each([
+    ['its first top tab', [top('home'), top('sport')], 'home'],
+    [
+      'past other menus and pages',
+      [
+        { component_type: 'APP_DRAWER_NAV', page_name: 'x' },
+        top('sport', { parent_page: 'videos' }),
+        top('home'),
+      ],
+      'home',
+    ],
+    ['past a tab that needs a login', [top('mine', { need_login: 'true' }), top('home')], 'home'],
+    ['none for a page without a section list', [top('reels', { layout: 'UP_DOWN_ANIMATION' })], undefined],
+    ['none without top tabs', [], undefined],
+    ['none for an answer that is not a list', { broken: true }, undefined],
+  ])('%s', (_case, menu, expected) => {
+    expect(firstHomePage(menu, noUser)?.page_name).toBe(expected);
+  });
 });

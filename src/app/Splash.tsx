@@ -16,15 +16,26 @@ import {
   fetchWebContent,
   fetchWebContentAsync,
 } from '../services/api';
+import { homeTopMenu, STATIC_HOME_ENTRY } from '../navigation/homeMenu';
+import { loadsSections, pageRequestContext, startSectionRequests, thisDevice } from '../pages/pageLoad';
 import { openUrlInBrower } from '../services/common';
 import { configText } from '../services/configEntries';
-import { isRecord, parseUserRecord, recordsOf } from '../services/records';
+import { fetchContentDirect } from '../services/httpClient';
+import {
+  isRecord,
+  parseUserRecord,
+  recordsOf,
+  toWebComponentList,
+  type WebComponent,
+} from '../services/records';
+import { toPageComponentList } from '../services/sectionRecords';
 import { handleServerConfig, parseServerConfig } from '../services/serverConfig';
 import { getData, storeData } from '../services/storage';
-import { useAppContext } from '../state/AppContext';
+import { useAppContext, type AppContextValue } from '../state/AppContext';
+import { getSessionId } from '../state/session';
 import { appLiteElement, type StoryTemplateRecord } from '../state/store';
 import UpdateApp from './UpdateApp';
-import Welcome from './Welcome';
+import Welcome, { chooseRoot } from './Welcome';
 
 export interface ForcedUpdateValues {
   appUpdateUrl: string;
@@ -96,6 +107,60 @@ export function checkRequestStatus(answered: number, failed: number): StartOutco
   return 'waiting';
 }
 
+/** The bottom tab that the home screen names to its top tabs. */
+const HOME_BOTTOM_TAB = 'Home';
+
+/**
+ * The page that the home screen shows first, as it will choose it from this menu: its first top
+ * tab, or the fixed home entry for a signed-in user in builds that have one. Nothing when the run
+ * starts elsewhere (on the landing page) or the page draws no section list.
+ */
+export function firstHomePage(
+  webComponents: unknown,
+  context: Pick<AppContextValue, 'globalUserDetails' | 'skipForNow'>,
+): WebComponent | undefined {
+  const root = chooseRoot({
+    gotoHome: true,
+    gotoOfflineScreen: false,
+    skipForNow: context.skipForNow,
+    sessionId: getSessionId(),
+  });
+  if (root === 'DrawerStackNavWithLandingPage') return undefined;
+  const menu =
+    BuildConfig.enable_static_data_in_home && context.globalUserDetails
+      ? [STATIC_HOME_ENTRY]
+      : homeTopMenu(toWebComponentList(webComponents) ?? [], getSessionId());
+  const page = menu[0];
+  return page && loadsSections(page, thisDevice) ? page : undefined;
+}
+
+/**
+ * Starts the home page's section requests the moment a first launch knows its menu and records,
+ * instead of after the navigators, the home screen and the page have mounted: the page's own
+ * identical requests then join those on their way.
+ */
+export function startHomePageLoad(
+  webComponents: unknown,
+  webContent: unknown,
+  context: Pick<
+    AppContextValue,
+    | 'globalUserDetails'
+    | 'skipForNow'
+    | 'globalFetchConfig'
+    | 'removedWebsiteCurrentTags'
+    | 'globalLocationData'
+  >,
+): void {
+  const page = firstHomePage(webComponents, context);
+  const records = toPageComponentList(webContent);
+  if (!page || !records) return;
+  void startSectionRequests(
+    records,
+    { device: thisDevice, ctx: pageRequestContext(page, HOME_BOTTOM_TAB, context) },
+    { get: fetchContentDirect, read: getData, write: (key, value) => void storeData(key, value) },
+  );
+}
+
 const present = (text: string | null): text is string => typeof text === 'string' && text !== '';
 
 /** The first screen inside the navigation container: decides when the data every page needs is ready. */
@@ -110,6 +175,9 @@ export default function Splash() {
 
   // The first render's context is enough: the mount sequence uses only its setters, which never change.
   const mountContext = useRef(appContext).current;
+  // The home page's early load reads the values of the moment it starts.
+  const latestContext = useRef(appContext);
+  latestContext.current = appContext;
 
   useEffect(() => {
     let decided = false;
@@ -120,16 +188,26 @@ export default function Splash() {
       else setGotoOfflineScreen(true);
     };
 
+    const answers: Record<string, unknown> = {};
     const onFirstLaunchAnswer =
       (storageKey: string) =>
       (success: boolean, answer: unknown): void => {
         if (success) {
           firstLaunchCounts.answered += 1;
+          answers[storageKey] = answer;
           void storeData(storageKey, JSON.stringify(answer));
         } else {
           firstLaunchCounts.failed += 1;
         }
-        settle(checkRequestStatus(firstLaunchCounts.answered, firstLaunchCounts.failed));
+        const outcome = checkRequestStatus(firstLaunchCounts.answered, firstLaunchCounts.failed);
+        if (outcome === 'home' && !decided) {
+          startHomePageLoad(
+            answers[AppConstants.store_key_webComponent],
+            answers[AppConstants.store_key_webContent],
+            latestContext.current,
+          );
+        }
+        settle(outcome);
       };
 
     void (async () => {

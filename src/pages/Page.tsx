@@ -16,7 +16,7 @@ import type { SectionEntry, TabScreenParams } from '../services/sectionRecords';
 import { handleServerConfig } from '../services/serverConfig';
 import { getData, storeData } from '../services/storage';
 import { useAppContext } from '../state/AppContext';
-import { getEdition, getScrolToTop, getSessionId, setScrolToTop } from '../state/session';
+import { getScrolToTop, setScrolToTop } from '../state/session';
 import { firstTabSuccessfullyLoaded, type StoreState } from '../state/store';
 import BreakingTicker from './BreakingTicker';
 import Logo from './Logo';
@@ -25,9 +25,10 @@ import OfflineNoticeSlab from '../components/OfflineNoticeSlab';
 import {
   fetchConfigFromServer,
   lastRefreshedText,
-  type DeviceInfo,
+  loadsSections,
+  pageRequestContext,
+  thisDevice,
   type LoadIo,
-  type RequestContext,
 } from './pageLoad';
 import { renderItem } from './sectionDispatch';
 
@@ -49,10 +50,7 @@ export interface PageState {
   breakingTicker_newsData: NewsItem[];
 }
 
-const device: DeviceInfo = {
-  os: Platform.OS,
-  isPad: Platform.OS === 'ios' && Boolean((Platform as { isPad?: boolean }).isPad),
-};
+const device = thisDevice;
 
 const UP_DOWN_ANIMATION = 'UP_DOWN_ANIMATION';
 const HEADER_TABS = ['Home', 'Saved', 'Shots', 'Editorial'];
@@ -120,7 +118,7 @@ export default function Page({ route, navigation }: PageProps) {
   const latest = useRef({ context, route, page, params });
   latest.current = { context, route, page, params };
 
-  const noList = page.layout === UP_DOWN_ANIMATION && !device.isPad;
+  const noList = !loadsSections(page, device);
 
   const _handleLastUpdatedPage = useCallback(() => {
     if (BuildConfig.enable_last_refreshed_strip)
@@ -134,15 +132,7 @@ export default function Page({ route, navigation }: PageProps) {
       const mine = generation.current;
       const isCurrent = () => mounted.current && generation.current === mine;
       const { context: ctx, page: record, params: p } = latest.current;
-      const requestContext: RequestContext = {
-        page: record,
-        currentBottomTabName: p.currentBottomTabName,
-        sessionId: getSessionId(),
-        edition: getEdition(),
-        config: ctx.globalFetchConfig,
-        removedWebsiteCurrentTags: ctx.removedWebsiteCurrentTags,
-        location: ctx.globalLocationData,
-      };
+      const requestContext = pageRequestContext(record, p.currentBottomTabName, ctx);
       const io: LoadIo = {
         get: fetchContentDirect,
         read: getData,

@@ -5,6 +5,7 @@
  * logic with its side effects passed in, so the screen only keeps state and draws.
  */
 import dayjs from 'dayjs';
+import { Platform } from 'react-native';
 import { AppConstants } from '../config/AppConstants';
 import { BuildConfig } from '../config/BuildConfig';
 import type { ServerConfig } from '../config/ServerConfigKeys';
@@ -26,6 +27,8 @@ import {
   type PageComponent,
   type SectionEntry,
 } from '../services/sectionRecords';
+import type { AppContextValue } from '../state/AppContext';
+import { getEdition, getSessionId } from '../state/session';
 
 const present = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 
@@ -42,6 +45,16 @@ export interface DeviceInfo {
   os: string;
   isPad: boolean;
 }
+
+/** The device this run is on. */
+export const thisDevice: DeviceInfo = {
+  os: Platform.OS,
+  isPad: Platform.OS === 'ios' && Boolean((Platform as { isPad?: boolean }).isPad),
+};
+
+/** A page of the up-and-down animation draws no section list on a phone, so it loads nothing. */
+export const loadsSections = (page: Pick<WebComponent, 'layout'>, device: DeviceInfo): boolean =>
+  !(page.layout === 'UP_DOWN_ANIMATION' && !device.isPad);
 
 /** The name that a page's own sections carry: "app_" + the page record's `page_name`. */
 export function sectionPageName(page: Pick<WebComponent, 'page_name'> | null | undefined): string {
@@ -214,6 +227,26 @@ export interface RequestContext {
   location: { locationId?: unknown } | null;
 }
 
+/**
+ * The request context of a page as it loads now: the process-wide session and edition and the
+ * context's values. Whoever starts a page's load builds it here, so equal pages send equal requests.
+ */
+export function pageRequestContext(
+  page: WebComponent,
+  currentBottomTabName: string | undefined,
+  context: Pick<AppContextValue, 'globalFetchConfig' | 'removedWebsiteCurrentTags' | 'globalLocationData'>,
+): RequestContext {
+  return {
+    page,
+    currentBottomTabName,
+    sessionId: getSessionId(),
+    edition: getEdition(),
+    config: context.globalFetchConfig,
+    removedWebsiteCurrentTags: context.removedWebsiteCurrentTags,
+    location: context.globalLocationData,
+  };
+}
+
 /** G. The Trending tab's tags: the site's current tags without those found in the switched-off text. */
 export function handleTags(config: ServerConfig | null | undefined, removedTags: string | null | undefined) {
   const tags = configText(config, 'website_current_tags');
@@ -340,12 +373,8 @@ export function lastRefreshedText(date: Date = new Date()): string {
 // ---------------------------------------------------------------------------
 // D. The load
 
-/** What a load reads and where it shows its rows. */
-export interface LoadIo extends SectionIo {
-  /** The stored web-content text ("@webContent"). */
-  storedWebContent(): Promise<string | null>;
-  /** Requests the web content (the request also stores it): its records, or undefined on failure. */
-  requestWebContent(): Promise<PageComponent[] | undefined>;
+/** Where a load of known records shows its rows. */
+export interface SectionLoadIo extends SectionIo {
   /** Replaces the shown rows. */
   show(rows: SectionEntry[]): void;
   /** The ticker section answered. */
@@ -357,6 +386,14 @@ export interface LoadIo extends SectionIo {
    * so two overlapping loads never mix their rows.
    */
   isCurrent(): boolean;
+}
+
+/** What a load reads and where it shows its rows. */
+export interface LoadIo extends SectionLoadIo {
+  /** The stored web-content text ("@webContent"). */
+  storedWebContent(): Promise<string | null>;
+  /** Requests the web content (the request also stores it): its records, or undefined on failure. */
+  requestWebContent(): Promise<PageComponent[] | undefined>;
 }
 
 export interface LoadInput {
@@ -382,7 +419,7 @@ async function pageRecords(forced: boolean, io: LoadIo): Promise<PageComponent[]
 async function showStoredFirst(
   first: SectionEntry,
   selfLoading: readonly SectionEntry[],
-  io: LoadIo,
+  io: SectionLoadIo,
   answered: () => boolean,
 ): Promise<void> {
   const stored = parseNewsListResponse(await io.read(first.pageComponentKey));
@@ -392,44 +429,82 @@ async function showStoredFirst(
 }
 
 /**
- * One load of a page (forced or from the stored web content). Completes when the load has ended
- * and never fails: an error leaves what is shown as it is.
+ * The sections of a page whose records are known: the first news section alone, then the others
+ * together, each shown as it comes. Completes when the load has ended; an error reaches the caller.
  */
-export async function fetchConfigFromServer(input: LoadInput, io: LoadIo): Promise<void> {
+async function loadSections(
+  records: readonly PageComponent[],
+  input: LoadInput,
+  io: SectionLoadIo,
+): Promise<void> {
   const { ctx, device } = input;
   const request = async (entry: SectionEntry): Promise<SectionEntry> => {
     const result = await fetchData(entry, ctx, io);
     if (result.tickerItems && io.isCurrent()) io.setTicker(result.tickerItems);
     return result.entry;
   };
+  const plan = planPage(records, ctx.page, device);
+
+  if (isEmptyPlan(plan)) {
+    const entry = await request(defaultSectionEntry(ctx.page));
+    if (!io.isCurrent()) return;
+    io.show([entry]);
+    io.loaded();
+    return;
+  }
+
+  let first: SectionEntry | undefined;
+  if (plan.first) {
+    const answer = request(plan.first);
+    if (!input.forced) void showStoredFirst(plan.first, plan.selfLoading, io, () => first !== undefined);
+    first = await answer;
+    if (!io.isCurrent()) return;
+  }
+  const firstList = firstRows(first, plan.selfLoading);
+  io.show(firstList);
+
+  const others = await Promise.all(plan.others.map(request));
+  if (!io.isCurrent()) return;
+  io.show(joinSections(plan.staticEntries, firstList, others, plan.common));
+  io.loaded();
+}
+
+/**
+ * One load of a page (forced or from the stored web content). Completes when the load has ended
+ * and never fails: an error leaves what is shown as it is.
+ */
+export async function fetchConfigFromServer(input: LoadInput, io: LoadIo): Promise<void> {
   try {
     const records = await pageRecords(input.forced, io);
     if (!records || !io.isCurrent()) return;
-    const plan = planPage(records, ctx.page, device);
-
-    if (isEmptyPlan(plan)) {
-      const entry = await request(defaultSectionEntry(ctx.page));
-      if (!io.isCurrent()) return;
-      io.show([entry]);
-      io.loaded();
-      return;
-    }
-
-    let first: SectionEntry | undefined;
-    if (plan.first) {
-      const answer = request(plan.first);
-      if (!input.forced) void showStoredFirst(plan.first, plan.selfLoading, io, () => first !== undefined);
-      first = await answer;
-      if (!io.isCurrent()) return;
-    }
-    const firstList = firstRows(first, plan.selfLoading);
-    io.show(firstList);
-
-    const others = await Promise.all(plan.others.map(request));
-    if (!io.isCurrent()) return;
-    io.show(joinSections(plan.staticEntries, firstList, others, plan.common));
-    io.loaded();
+    await loadSections(records, input, io);
   } catch {
     // Reported to nobody: the page keeps what it shows.
+  }
+}
+
+/**
+ * Sends a page's section requests, in the page's own order and with its own queries, before the
+ * page is on screen: nothing is shown, the answers are kept under the sections' keys as the page
+ * keeps them. The page, once mounted, sends the same requests, and a direct request that is still
+ * on its way is joined rather than sent again. Never fails.
+ */
+export async function startSectionRequests(
+  records: readonly PageComponent[],
+  input: Omit<LoadInput, 'forced'>,
+  io: SectionIo,
+): Promise<void> {
+  const silent: SectionLoadIo = {
+    ...io,
+    show: () => undefined,
+    setTicker: () => undefined,
+    loaded: () => undefined,
+    isCurrent: () => true,
+  };
+  try {
+    // Forced, as there is no stored first answer to show: nothing here is on screen.
+    await loadSections(records, { ...input, forced: true }, silent);
+  } catch {
+    // The page's own load sends what is missing.
   }
 }

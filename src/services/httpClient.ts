@@ -32,6 +32,10 @@ function createClient(): AxiosInstance {
     // failure instead of reaching a screen as a string.
     responseType: 'text',
     transformResponse: [(data: unknown) => data],
+    // The content server takes its token from "s-id" and never asks for an XSRF cookie. Reading
+    // one costs a browser an asynchronous cookie-store look-up before every same-origin request,
+    // which holds the request back until the next task, often after a whole render.
+    withXSRFToken: false,
     ...(options.adapter ? { adapter: options.adapter } : {}),
   });
 }
@@ -112,13 +116,29 @@ export async function contentGet(
   return { status: response.status, body: decodeJson(response.data) };
 }
 
+/** Direct requests on their way, by address and token; an entry leaves as soon as its request settles. */
+const inFlight = new Map<string, Promise<unknown>>();
+
 /**
  * The request of the screens that page through news themselves: the shared origin, headers and
  * token rule, their own parameters only. The decoded answer, or nothing on any failure.
+ *
+ * A request identical to one still on its way (same address, query and token) joins it instead of
+ * going out again, so a page started early and the screen that draws it share one answer. Nothing
+ * is kept once the answer is in: the next identical request goes to the server.
  */
 export async function fetchContentDirect(path: string, params?: QueryParams | null): Promise<unknown> {
   try {
-    return (await contentGet(path, params)).body;
+    const languageCode = getApiKey();
+    const key = `${contentToken(languageCode)} ${withQuery(contentOrigin() + path, params)}`;
+    let request = inFlight.get(key);
+    if (!request) {
+      request = contentGet(path, params, { languageCode })
+        .then((answer) => answer.body)
+        .finally(() => inFlight.delete(key));
+      inFlight.set(key, request);
+    }
+    return await request;
   } catch {
     return undefined;
   }
