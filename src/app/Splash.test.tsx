@@ -4,7 +4,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { buildNumber } from '../platform/device';
 import * as api from '../services/api';
-import { fetchContentDirect } from '../services/httpClient';
+import { prefetchContentDirect } from '../services/httpClient';
 import { Text } from 'react-native';
 import { useAppContext } from '../state/AppContext';
 import { AppContextProvider } from '../state/AppContextProvider';
@@ -41,7 +41,7 @@ jest.mock('../navigation/MyAppStackNav', () => {
 });
 jest.mock('../services/httpClient', () => ({
   ...jest.requireActual('../services/httpClient'),
-  fetchContentDirect: jest.fn(async (path: string, query: { catId?: unknown }) => {
+  prefetchContentDirect: jest.fn(async (path: string, query: { catId?: unknown }) => {
     mockEvents.push(`${path} catId=${String(query.catId)}`);
     return { news: [{ newsId: Number(query.catId), heading: 'Story' }] };
   }),
@@ -201,7 +201,7 @@ describe('first launch', () => {
     expect(mockEvents.slice(0, 2)).toEqual(['/dev/q-api/news catId=11', 'home screen']);
     expect(mockEvents).toContain('/dev/q-api/news catId=12');
     expect(mockEvents).not.toContain('/dev/q-api/news catId=99');
-    expect(jest.mocked(fetchContentDirect).mock.calls[0][1]).toMatchObject({ count: 5, tab: 'home' });
+    expect(jest.mocked(prefetchContentDirect).mock.calls[0][1]).toMatchObject({ count: 5, tab: 'home' });
     // Kept under the section's own key, as the page keeps it.
     await waitFor(async () =>
       expect(JSON.parse((await AsyncStorage.getItem('app_home_section_1')) ?? 'null')).toEqual({
@@ -218,7 +218,7 @@ describe('first launch', () => {
     await requests.answer('webComponent', webComponent);
     await requests.answer('webContent', webContent);
     expect(screen.getByText('No Internet Connection')).toBeTruthy();
-    expect(fetchContentDirect).not.toHaveBeenCalled();
+    expect(prefetchContentDirect).not.toHaveBeenCalled();
   });
 
   test('shows the offline notice when all three fail', async () => {

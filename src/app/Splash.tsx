@@ -20,7 +20,7 @@ import { homeTopMenu, STATIC_HOME_ENTRY } from '../navigation/homeMenu';
 import { loadsSections, pageRequestContext, startSectionRequests, thisDevice } from '../pages/pageLoad';
 import { openUrlInBrower } from '../services/common';
 import { configText } from '../services/configEntries';
-import { fetchContentDirect } from '../services/httpClient';
+import { prefetchContentDirect } from '../services/httpClient';
 import {
   isRecord,
   parseUserRecord,
@@ -157,7 +157,7 @@ export function startHomePageLoad(
   void startSectionRequests(
     records,
     { device: thisDevice, ctx: pageRequestContext(page, HOME_BOTTOM_TAB, context) },
-    { get: fetchContentDirect, read: getData, write: (key, value) => void storeData(key, value) },
+    { get: prefetchContentDirect, read: getData, write: (key, value) => void storeData(key, value) },
   );
 }
 

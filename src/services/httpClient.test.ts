@@ -1,6 +1,11 @@
 import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { resetSessionValues, setApiKey } from '../state/session';
-import { configureHttpClient, fetchContentDirect } from './httpClient';
+import {
+  configureHttpClient,
+  fetchContentDirect,
+  PREFETCH_KEEP_MS,
+  prefetchContentDirect,
+} from './httpClient';
 
 interface Pending {
   config: InternalAxiosRequestConfig;
@@ -79,5 +84,45 @@ describe('identical direct requests on their way', () => {
     await flush();
     expect(requests).toHaveLength(2);
     requests.forEach((request) => request.answer({}));
+  });
+});
+
+describe('answers fetched ahead of their screen', () => {
+  test('the first identical request takes the answer without a request; the next one goes out', async () => {
+    const requests = heldServer();
+    const ahead = prefetchContentDirect('/dev/q-api/news', { catId: 7 });
+    await flush();
+    requests[0].answer({ news: [1] });
+    expect(await ahead).toEqual({ news: [1] });
+
+    expect(await fetchContentDirect('/dev/q-api/news', { catId: 7 })).toEqual({ news: [1] });
+    expect(requests).toHaveLength(1);
+    const again = fetchContentDirect('/dev/q-api/news', { catId: 7 });
+    await flush();
+    expect(requests).toHaveLength(2);
+    requests[1].answer({ news: [2] });
+    expect(await again).toEqual({ news: [2] });
+  });
+
+  test('an answer kept too long, or a failure, is not handed out', async () => {
+    const requests = heldServer();
+    const now = jest.spyOn(Date, 'now').mockReturnValue(1_000);
+    const ahead = prefetchContentDirect('/dev/q-api/news', { catId: 8 });
+    const failing = prefetchContentDirect('/dev/q-api/news', { catId: 9 });
+    await flush();
+    requests[0].answer({ news: ['old'] });
+    requests[1].fail();
+    await Promise.all([ahead, failing]);
+
+    now.mockReturnValue(1_000 + PREFETCH_KEEP_MS + 1);
+    const late = fetchContentDirect('/dev/q-api/news', { catId: 8 });
+    const retried = fetchContentDirect('/dev/q-api/news', { catId: 9 });
+    await flush();
+    expect(requests).toHaveLength(4);
+    requests[2].answer({ news: ['new'] });
+    requests[3].answer({ news: ['9'] });
+    expect(await late).toEqual({ news: ['new'] });
+    expect(await retried).toEqual({ news: ['9'] });
+    now.mockRestore();
   });
 });

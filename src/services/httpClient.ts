@@ -119,26 +119,67 @@ export async function contentGet(
 /** Direct requests on their way, by address and token; an entry leaves as soon as its request settles. */
 const inFlight = new Map<string, Promise<unknown>>();
 
+/** How long an answer fetched ahead of its screen waits for that screen's identical request. */
+export const PREFETCH_KEEP_MS = 10_000;
+
+/** Answers fetched ahead, by address and token, each handed once to the first identical request. */
+const prefetched = new Map<string, { answer: unknown; until: number }>();
+
+function directKey(path: string, params?: QueryParams | null): { key: string; languageCode: string | null } {
+  const languageCode = getApiKey();
+  return { key: `${contentToken(languageCode)} ${withQuery(contentOrigin() + path, params)}`, languageCode };
+}
+
+function sendDirect(
+  key: string,
+  path: string,
+  params: QueryParams | null | undefined,
+  languageCode: string | null,
+) {
+  let request = inFlight.get(key);
+  if (!request) {
+    request = contentGet(path, params, { languageCode })
+      .then((answer) => answer.body)
+      .finally(() => inFlight.delete(key));
+    inFlight.set(key, request);
+  }
+  return request;
+}
+
 /**
  * The request of the screens that page through news themselves: the shared origin, headers and
  * token rule, their own parameters only. The decoded answer, or nothing on any failure.
  *
  * A request identical to one still on its way (same address, query and token) joins it instead of
- * going out again, so a page started early and the screen that draws it share one answer. Nothing
- * is kept once the answer is in: the next identical request goes to the server.
+ * going out again, and one identical to a request fetched ahead (`prefetchContentDirect`) takes that
+ * answer once; anything else goes to the server.
  */
 export async function fetchContentDirect(path: string, params?: QueryParams | null): Promise<unknown> {
   try {
-    const languageCode = getApiKey();
-    const key = `${contentToken(languageCode)} ${withQuery(contentOrigin() + path, params)}`;
-    let request = inFlight.get(key);
-    if (!request) {
-      request = contentGet(path, params, { languageCode })
-        .then((answer) => answer.body)
-        .finally(() => inFlight.delete(key));
-      inFlight.set(key, request);
+    const { key, languageCode } = directKey(path, params);
+    const ahead = prefetched.get(key);
+    if (ahead) {
+      prefetched.delete(key);
+      if (ahead.until >= Date.now()) return ahead.answer;
     }
-    return await request;
+    return await sendDirect(key, path, params, languageCode);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * `fetchContentDirect` for a screen that is about to mount: its answer also waits, for
+ * `PREFETCH_KEEP_MS`, for the screen's own identical request, so the screen neither waits for a
+ * second round trip nor sends the request twice when it asks after the answer came in. A failure
+ * is not kept: the screen's request goes out.
+ */
+export async function prefetchContentDirect(path: string, params?: QueryParams | null): Promise<unknown> {
+  try {
+    const { key, languageCode } = directKey(path, params);
+    const answer = await sendDirect(key, path, params, languageCode);
+    if (answer !== undefined) prefetched.set(key, { answer, until: Date.now() + PREFETCH_KEEP_MS });
+    return answer;
   } catch {
     return undefined;
   }
