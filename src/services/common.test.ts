@@ -88,6 +88,9 @@ describe('getCurrentTimeFromGMT', () => {
   test.each([
     ['a text that is no date', 'yesterday'],
     ['20 characters without a fraction', '2022-04-19 09:08:36Z'],
+    ['a month 13, not rolled over into the next year', '2021-13-06 18:34:44.0'],
+    ['a 29 February outside a leap year', '2023-02-29 10:00:00.0'],
+    ['hour 24, not rolled over into the next day', '2021-10-06 24:00:00.0'],
     ['an empty text', ''],
     ['no time at all', undefined],
     ['a number', 1650359316],

@@ -3,9 +3,7 @@
  * outside the app, the sign-in-required alert and logging out.
  */
 import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
 import relativeTime from 'dayjs/plugin/relativeTime';
-import utc from 'dayjs/plugin/utc';
 import { Linking, Platform, Share } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { AppConstants } from '../config/AppConstants';
@@ -15,10 +13,9 @@ import { showAlert } from '../platform/alert';
 import { restartApp } from '../platform/restart';
 import { GATrackNewsShared, type AnalyticsStory } from './analytics';
 import { navigateByName, RouteNames } from './navigationRef';
+import { readTimeStamp } from './records';
 import { restartKeepingKeys } from './storage';
 
-dayjs.extend(utc);
-dayjs.extend(customParseFormat);
 dayjs.extend(relativeTime);
 
 /** The build's interface text table, read when used so a test or a build can swap it. */
@@ -53,20 +50,6 @@ const MONTHS = [
   'December',
 ];
 
-// The server writes "2022-04-19 09:08:36.0"; shorter texts lose their trailing parts.
-const SERVER_TIME_FORMATS = ['YYYY/MM/DD HH:mm:ss', 'YYYY/MM/DD HH:mm', 'YYYY/MM/DD HH', 'YYYY/MM/DD'];
-
-function parseServerTime(text: string): dayjs.Dayjs | undefined {
-  const cut = text.length >= 20 ? (text.includes('.') ? text.slice(0, text.indexOf('.')) : '') : text;
-  const normalised = cut.replace(/-/g, '/');
-  // One format at a time: dayjs drops the UTC reading when given a list of formats.
-  for (const format of SERVER_TIME_FORMATS) {
-    const parsed = dayjs.utc(normalised, format);
-    if (parsed.isValid()) return parsed.local();
-  }
-  return undefined;
-}
-
 /** Replaces the English month names by the build's text table; a month it lacks stays English. */
 export function handleTimeStampLanguage(formatted: string): string {
   return MONTHS.reduce((out, month) => {
@@ -78,14 +61,14 @@ export function handleTimeStampLanguage(formatted: string): string {
 /**
  * A story's server time (UTC, "2022-04-19 09:08:36.0") as the relative text ("5 minutes ago",
  * also for future times) or, with `exact`, as the local date "19 Apr 2022 2:38 PM".
- * A text that is no date, or no text at all, gives an empty text: callers draw it in place of a
- * time, and nothing is better there than an error word.
+ * A text that is no date (an impossible one such as month 13 included), or no text at all, gives
+ * an empty text: callers draw it in place of a time, and nothing is better there than an error word.
  */
 export function getCurrentTimeFromGMT(time: unknown, exact = false): string {
   try {
-    if (typeof time !== 'string') return '';
-    const date = parseServerTime(time);
-    if (!date) return '';
+    const reading = readTimeStamp(time);
+    if (!reading.ok) return '';
+    const date = dayjs(reading.epochMs);
     if (!exact) return date.fromNow();
     if (!BuildConfig.changeTimeStampToLocalLanguage) return date.format('DD MMM YYYY h:mm A');
     const pattern = BuildConfig.show_months_year_only ? 'DD MMMM YYYY' : 'DD MMMM YYYY h:mm A';
