@@ -1,6 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Animated, Text } from 'react-native';
+import { Animated, StyleSheet, Text } from 'react-native';
+import { renderWithTheme } from '../components/testing/renderWithTheme';
+import { Color } from '../config/Color';
+import { darkMode, lightMode } from '../state/themes';
 import Toast from 'react-native-toast-message';
 import type { ServerConfig } from '../config/ServerConfigKeys';
 import { resetSessionValues, setServerConfig } from '../state/session';
@@ -34,6 +37,26 @@ const renderTicker = () =>
   );
 
 describe('the breaking ticker', () => {
+  test.each(['light', 'dark'] as const)(
+    'its title and headlines are readable in the %s theme',
+    async (mode) => {
+      await renderWithTheme(
+        <StoryReaderProvider Reader={Reader}>
+          <BreakingTicker data={items} />
+        </StoryReaderProvider>,
+        { mode },
+      );
+      const strip = mode === 'dark' ? darkMode.colors : lightMode.colors;
+      expect(StyleSheet.flatten(screen.getByTestId('breaking-ticker-title').props.style).color).toBe(
+        Color.white,
+      );
+      const headline = StyleSheet.flatten(screen.getByText('Free story').props.style);
+      expect(headline.color).toBe(strip.breakingTickerTextColor);
+      const marquee = StyleSheet.flatten(screen.getByTestId('auto-scrolling').props.style);
+      expect(marquee.backgroundColor).toBe(strip.breakingTickerBgColor);
+    },
+  );
+
   test.each<[string, ServerConfig | null, string | null]>([
     ['no server key: the build title', null, 'Breaking'],
     [

@@ -48,7 +48,10 @@ export default function BreakingTicker({ data, navigation }: BreakingTickerProps
           </Text>
         ) : null}
       </View>
-      <AutoScrolling style={styles.marquee} endPaddingWidth={50}>
+      <AutoScrolling
+        style={[styles.marquee, { backgroundColor: tickerBackground ?? theme.colors.breakingTickerBgColor }]}
+        endPaddingWidth={50}
+      >
         <View style={styles.items}>
           {data.map((item, position) => (
             <TouchableOpacity
@@ -89,16 +92,16 @@ export default function BreakingTicker({ data, navigation }: BreakingTickerProps
   );
 }
 
+// A build that sets no strip colour gets the theme's strip colours, which pair with the theme's
+// headline colour, and a white title on the brand box: left to the platform's default, the title
+// is black on the brand colour and the light theme's white headlines sit on the light page.
+const tickerBackground = BuildConfig.breaking_ticker_bg_color;
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', height: wp(10), width: '100%' },
   titleBox: { height: '100%', justifyContent: 'center', backgroundColor: Color.themeColor },
-  title: { paddingHorizontal: wp(2), color: BuildConfig.breaking_ticker_bg_color },
-  marquee: {
-    flex: 1,
-    height: '100%',
-    justifyContent: 'center',
-    backgroundColor: BuildConfig.breaking_ticker_bg_color,
-  },
+  title: { paddingHorizontal: wp(2), color: tickerBackground ?? Color.white },
+  marquee: { flex: 1, height: '100%', justifyContent: 'center' },
   items: { flexDirection: 'row', alignItems: 'center' },
   item: { marginRight: wp(4) },
   heading: { marginRight: wp(2) },
