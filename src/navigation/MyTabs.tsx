@@ -19,37 +19,11 @@ import {
   isButtonHidden,
   tabSwitches,
   type BottomTab,
-  type TabScreenName,
 } from './bottomTabs';
-import MyAccountStackNav from './MyAccountStackNav';
-import MyCatStackNav from './MyCatStackNav';
-import MyHomeStackNav from './MyHomeStackNav';
-import MySettingStackNav from './MySettingStackNav';
-import MyVideoStackNav from './MyVideoStackNav';
 import { drawerOf } from './navigatorLookup';
-import PlaceholderScreen from './PlaceholderScreen';
+import { tabScreenFor } from './screens';
 
 const Tab = createBottomTabNavigator();
-
-type TabComponent = React.ComponentType<object>;
-
-/** The screen of a tab; tab roots that are not built yet share the placeholder. */
-function tabComponent(screen: TabScreenName): TabComponent {
-  switch (screen) {
-    case 'MyHomeStackNav':
-      return MyHomeStackNav as unknown as TabComponent;
-    case 'MyCatStackNav':
-      return MyCatStackNav as unknown as TabComponent;
-    case 'MyVideoStackNav':
-      return MyVideoStackNav as unknown as TabComponent;
-    case 'MyAccountStackNav':
-      return MyAccountStackNav as unknown as TabComponent;
-    case 'MySettingStackNav':
-      return MySettingStackNav as unknown as TabComponent;
-    default:
-      return PlaceholderScreen as unknown as TabComponent;
-  }
-}
 
 const emptyProfile: AccountProfile = { sessionId: '', profileMediaUrl: '', name: '' };
 
@@ -149,7 +123,7 @@ export default function MyTabs() {
         <Tab.Screen
           key={tab.name}
           name={tab.name}
-          component={tabComponent(tab.screen)}
+          component={tabScreenFor(tab.screen)}
           options={optionsOf(tab)}
           listeners={
             tab.screen === 'Menu'

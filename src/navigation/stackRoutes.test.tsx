@@ -9,7 +9,7 @@ import MyAccountStackNav from './MyAccountStackNav';
 import MyAppStackNav from './MyAppStackNav';
 import MyHomeStackNav from './MyHomeStackNav';
 import { sharedStackOptions } from './RouteStack';
-import { isPlaceholderScreen } from './screens';
+import { isPlaceholderScreen, screenFor, tabScreenFor } from './screens';
 import { STACK_TABLES, stackRoutes, type StackName } from './stackRoutes';
 import { focusedPath, renderShell } from './testing/renderShell';
 
@@ -128,6 +128,13 @@ describe('route tables', () => {
     expect(isPlaceholderScreen('MyTabs')).toBe(false);
     expect(isPlaceholderScreen('NewsWebViewPopup')).toBe(false);
     expect(isPlaceholderScreen('Login')).toBe(true);
+  });
+
+  test('tab roots not built yet share the same placeholder as the stacks', () => {
+    const placeholder = screenFor('Login');
+    expect(tabScreenFor('Shots')).toBe(placeholder);
+    expect(tabScreenFor('MyHomeStackNav')).toBe(MyHomeStackNav);
+    expect(tabScreenFor('MyAccountStackNav')).toBe(MyAccountStackNav);
   });
 
   test.each([
