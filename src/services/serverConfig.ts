@@ -1,6 +1,7 @@
 import { AppConstants } from '../config/AppConstants';
 import type { ConfigEntry, ServerConfig } from '../config/ServerConfigKeys';
 import { getServerConfig } from '../state/session';
+import { parseServerConfig as parseConfigText } from './configEntries';
 
 export type ConfigValue = ConfigEntry['value'];
 
@@ -32,15 +33,9 @@ export function handleServerConfig<D>(
 
 /**
  * A stored or received configuration text as a map, or null when it is not a JSON object: a
- * malformed answer then counts as no configuration instead of breaking every lookup.
+ * malformed answer then counts as no configuration instead of breaking every lookup. Null rather
+ * than undefined, because the session and the context keep null for "no configuration".
  */
 export function parseServerConfig(text: string | null | undefined): ServerConfig | null {
-  if (typeof text !== 'string' || text === '') return null;
-  try {
-    const parsed: unknown = JSON.parse(text);
-    if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) return parsed as ServerConfig;
-  } catch {
-    // Unreadable text: treated as nothing stored.
-  }
-  return null;
+  return parseConfigText(text) ?? null;
 }

@@ -1,5 +1,6 @@
 import { AppConstants } from '../config/AppConstants';
 import type { ServerConfig } from '../config/ServerConfigKeys';
+import { isRecord, safeJsonParse } from '../services/records';
 import { parseServerConfig } from '../services/serverConfig';
 import { getData } from '../services/storage';
 import type { LocationRecord } from './AppContext';
@@ -19,22 +20,13 @@ export interface StoredContextReads {
   fontSize: Promise<number | null>;
 }
 
-function parseJson(text: string | null): unknown {
-  if (text === null) return undefined;
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-}
-
 export function parseLocation(text: string | null): LocationRecord | null {
-  const value = parseJson(text);
-  return value && typeof value === 'object' && !Array.isArray(value) ? (value as LocationRecord) : null;
+  const value = safeJsonParse(text);
+  return isRecord(value) ? (value as LocationRecord) : null;
 }
 
 export function parseRemovedTags(text: string | null): string | null {
-  const value = parseJson(text);
+  const value = safeJsonParse(text);
   return typeof value === 'string' ? value : null;
 }
 
