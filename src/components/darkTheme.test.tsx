@@ -9,6 +9,7 @@ import ButtonImageTitle from './ButtonImageTitle';
 import ButtonUnderCircle from './ButtonUnderCircle';
 import CustomButton from './CustomButton';
 import HeaderWithLogo from './HeaderWithLogo';
+import Loader from './Loader';
 import { readableColour } from './readableColour';
 import { renderWithTheme } from './testing/renderWithTheme';
 
@@ -53,6 +54,12 @@ test.each<[string, React.ReactElement, () => unknown, string | undefined]>([
     lightMode.colors.activityIndicatorBgColor,
   ],
   ['filled button title', <AuthButton title="LOGIN" />, textColour('LOGIN'), '#FFFFFF'],
+  [
+    'page spinner (brand colour)',
+    <Loader />,
+    () => (screen.getByTestId('loader').children[0] as unknown as { props: { color?: string } }).props.color,
+    BuildConfig.themeBgColor,
+  ],
   [
     'logo of the logo header',
     <HeaderWithLogo />,
