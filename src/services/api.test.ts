@@ -207,6 +207,20 @@ describe('bookmark toasts', () => {
     expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1 }));
   });
 
+  test("the build's text table replaces the fixed texts", async () => {
+    jest.replaceProperty(BuildConfig, 'partnerLang', {
+      ...BuildConfig.partnerLang,
+      saved_successfully: 'Gespeichert',
+      removed_successfully: 'Entfernt',
+    });
+    await api.onBookmark(story);
+    await api.onBookmark({ ...story, remove: true });
+    expect((Toast.show as jest.Mock).mock.calls.map(([options]) => options.text1)).toEqual([
+      'Gespeichert',
+      'Entfernt',
+    ]);
+  });
+
   test('a refused save shows nothing', async () => {
     setSessionId(null);
     expect(await api.onBookmark(story)).toBeUndefined();

@@ -8,10 +8,9 @@ import Toast from 'react-native-toast-message';
 import { AppConstants } from '../config/AppConstants';
 import { BuildConfig } from '../config/BuildConfig';
 import type { ServerConfig } from '../config/ServerConfigKeys';
-import { partnerLang } from '../config/texts';
 import type { AppContextValue } from '../state/AppContext';
 import { getApiKey, getEdition, getSessionId, setSessionId } from '../state/session';
-import { handleLogout } from './common';
+import { handleLogout, tableText } from './common';
 import { toServerConfig } from './configEntries';
 import {
   appendUploadFile,
@@ -99,12 +98,6 @@ export function commonParams(): CommonParams {
     edition: present(getEdition()),
     platform: platformName(),
   };
-}
-
-function tableText(key: string): string | undefined {
-  const table: Readonly<Record<string, string | undefined>> = BuildConfig.partnerLang ?? partnerLang;
-  const value = table[key];
-  return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
 function showBookmarkToast(removed: boolean): void {

@@ -23,7 +23,8 @@ function textTable(): Readonly<Record<string, string | undefined>> {
   return BuildConfig.partnerLang ?? partnerLang;
 }
 
-function tableText(key: string): string | undefined {
+/** The build's text for `key` when its table has one (an empty text included), else nothing. */
+export function tableText(key: string): string | undefined {
   const value = textTable()[key];
   return typeof value === 'string' ? value : undefined;
 }
