@@ -9,7 +9,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { BuildConfig } from '../config/BuildConfig';
-import { Color } from '../config/Color';
 import { wp } from '../config/layout';
 import { isOnText, pickNewsImage, type NewsItem } from '../services/records';
 import type { PageComponent } from '../services/sectionRecords';
@@ -23,31 +22,18 @@ import ImgVideo from './ImgVideo';
 import NewsImage from './NewsImage';
 import ProgramUI from './ProgramUI';
 import StoryCategoryRow from './StoryCategoryRow';
+import { useStoryCardText, type StoryCardProps } from './storyCardProps';
 import Time from './Time';
 
-export interface GridProps {
-  uri?: string | null;
-  title?: unknown;
-  heading?: unknown;
-  timeStamp?: string | null;
-  label?: unknown;
-  /** The story's `is_open` text. */
-  showFlag?: unknown;
-  /** The story's `is_paid` text. */
-  isPaid?: unknown;
+export interface GridProps extends StoryCardProps {
   /** Programme schedule, for the programme variant. */
   schedule?: unknown;
   /** The section's page name; picks the corner badge. */
   dispName?: string | null;
   /** The section record; `hideTimeStamp` "true" selects the programme variant. */
   pageComponent?: PageComponent | null;
-  theme?: string;
   style?: StyleProp<ViewStyle>;
   styleHeading?: StyleProp<TextStyle>;
-  onPress?: () => void;
-  onPressTitle?: () => void;
-  onPressTime?: () => void;
-  testID?: string;
 }
 
 const cornerBadges: Record<string, React.ComponentType> = {
@@ -99,8 +85,7 @@ export default function Grid({
   testID = 'Grid',
 }: GridProps) {
   const { theme: appTheme } = useAppContext();
-  const darkSection = theme === 'dark';
-  const textColor = darkSection ? Color.whiteColor : appTheme.colors.textColor;
+  const { darkSection, textColor } = useStoryCardText(theme);
   const programme = isProgrammeSection(pageComponent);
   const Badge = typeof dispName === 'string' ? cornerBadges[dispName] : undefined;
 

@@ -2,7 +2,6 @@ import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AppConstants } from '../config/AppConstants';
 import { BuildConfig } from '../config/BuildConfig';
-import { Color } from '../config/Color';
 import { handleHitSlop, phoneOsHandler, wp } from '../config/layout';
 import { ServerConfigKeys } from '../config/ServerConfigKeys';
 import { pickNewsImage, type NewsItem } from '../services/records';
@@ -13,29 +12,13 @@ import { cardText } from './cardText';
 import { CommonStyles } from './CommonStyles';
 import NewsImage from './NewsImage';
 import StoryCategoryRow from './StoryCategoryRow';
+import { useStoryCardText, type StoryCardProps } from './storyCardProps';
 import Time from './Time';
 
-export interface ListProps {
-  uri?: string | null;
-  /** Category name. */
-  title?: unknown;
-  heading?: unknown;
-  /** The story's UTC time text. */
-  timeStamp?: string | null;
-  label?: unknown;
-  /** The story's `is_open` text; "false" marks a premium-only story. */
-  showFlag?: unknown;
-  /** The story's `is_paid` text; "true" marks a paid story. */
-  isPaid?: unknown;
-  /** The section's theme; "dark" forces the dark look. */
-  theme?: string;
+export interface ListProps extends StoryCardProps {
   /** The saved-stories variant with a delete icon. */
   enableDelete?: boolean;
-  onPress?: () => void;
-  onPressTitle?: () => void;
-  onPressTime?: () => void;
   onPressDelete?: () => void;
-  testID?: string;
 }
 
 /** The story fields of a `List`, filled the way every list fills them; the host adds the callbacks. */
@@ -72,8 +55,7 @@ export default function List({
   testID = 'List',
 }: ListProps) {
   const { theme: appTheme } = useAppContext();
-  const darkSection = theme === 'dark';
-  const textColor = darkSection ? Color.whiteColor : appTheme.colors.textColor;
+  const { darkSection, textColor } = useStoryCardText(theme);
   const hideCategory = handleServerConfig(
     ServerConfigKeys.key_hideCategoryNameInList,
     BuildConfig.hideCategoryNameInList,

@@ -1,0 +1,37 @@
+import { Color } from '../config/Color';
+import { useAppContext } from '../state/AppContext';
+
+/** The presses a news card reports; the host binds the story and decides what they do. */
+export interface StoryCardTaps {
+  onPress?: () => void;
+  onPressTitle?: () => void;
+  onPressTime?: () => void;
+}
+
+/** The story fields and presses every news card (row or grid) takes. */
+export interface StoryCardProps extends StoryCardTaps {
+  uri?: string | null;
+  /** Category name. */
+  title?: unknown;
+  heading?: unknown;
+  /** The story's UTC time text. */
+  timeStamp?: string | null;
+  label?: unknown;
+  /** The story's `is_open` text; "false" marks a premium-only story. */
+  showFlag?: unknown;
+  /** The story's `is_paid` text; "true" marks a paid story. */
+  isPaid?: unknown;
+  /** The section's theme; "dark" forces the dark look whatever the app theme. */
+  theme?: string;
+  testID?: string;
+}
+
+/** Whether a card sits in a dark section, and the colour of its texts there or in the app theme. */
+export function useStoryCardText(sectionTheme: string | undefined): {
+  darkSection: boolean;
+  textColor: string;
+} {
+  const { theme } = useAppContext();
+  const darkSection = sectionTheme === 'dark';
+  return { darkSection, textColor: darkSection ? Color.whiteColor : theme.colors.textColor };
+}
