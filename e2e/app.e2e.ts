@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { byTestId, startHarness, type Harness } from './harness';
+import { assertNoPageErrors, byTestId, startHarness, waitForStored, type Harness } from './harness';
 
 let h: Harness;
 
@@ -17,11 +17,7 @@ test('the app starts in the browser from the demo server', { timeout: 60_000 }, 
   assert.match(await response.text(), /<title>Kestrana<\/title>/);
 
   // The app's key-value store on the web is localStorage. A first launch requests configuration, menus and pages, stores them and leaves the loader.
-  await h.page.waitForFunction(
-    () => ['@fetchConfig', '@webComponent', '@webContent'].every((k) => window.localStorage.getItem(k)),
-    undefined,
-    { timeout: 30_000 },
-  );
+  await waitForStored(h.page, ['@fetchConfig', '@webComponent', '@webContent'], 30_000);
   await h.page.locator(byTestId('root-navigator')).first().waitFor({ timeout: 30_000 });
   const config = JSON.parse(
     (await h.page.evaluate(() => window.localStorage.getItem('@fetchConfig'))) ?? '{}',
@@ -29,8 +25,5 @@ test('the app starts in the browser from the demo server', { timeout: 60_000 }, 
   assert.equal(config.app_categoryTitle?.value, 'Explore Kestrana');
   assert.equal(await h.page.title(), 'Kestrana', 'the tab shows the app name once the app runs');
   await h.screenshot('app-start');
-  assert.deepEqual(
-    h.pageErrors.map((e) => e.message),
-    [],
-  );
+  assertNoPageErrors(h);
 });

@@ -1,7 +1,8 @@
+import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { startDemoServer, type DemoServer, type DemoServerOptions } from '../demo-server/index';
 
 export const ARTIFACTS_DIR = path.resolve(__dirname, 'artifacts');
@@ -79,8 +80,7 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
       },
       newPage: () => context.newPage(),
       async screenshot(name, target = page) {
-        mkdirSync(ARTIFACTS_DIR, { recursive: true });
-        const file = path.join(ARTIFACTS_DIR, `${name.replace(/[^A-Za-z0-9_.-]+/g, '-')}.png`);
+        const file = artifactPath(name);
         await target.screenshot({ path: file });
         return file;
       },
@@ -98,3 +98,93 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
 
 /** Selector of an element by its React Native testID (rendered as data-testid on the web). */
 export const byTestId = (id: string) => `[data-testid="${id}"]`;
+
+/** File of a screenshot: <dir>/<name>.png, the folder made when missing. */
+export function artifactPath(name: string, dir: string = ARTIFACTS_DIR): string {
+  mkdirSync(dir, { recursive: true });
+  return path.join(dir, `${name.replace(/[^A-Za-z0-9_.-]+/g, '-')}.png`);
+}
+
+/** Fails with the messages of the app's uncaught errors, if there were any. */
+export function assertNoPageErrors(h: Pick<Harness, 'pageErrors'>): void {
+  assert.deepEqual(
+    h.pageErrors.map((e) => e.message),
+    [],
+  );
+}
+
+/** Whether the element shows up within the time; for steps that may rightly show nothing. */
+export async function appears(element: Locator, timeout: number): Promise<boolean> {
+  try {
+    await element.waitFor({ timeout });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Waits until the app has stored every key (its key-value store on the web is localStorage). */
+export async function waitForStored(page: Page, keys: readonly string[], timeout = 10_000): Promise<void> {
+  await page.waitForFunction((all) => all.every((key) => window.localStorage.getItem(key) !== null), keys, {
+    timeout,
+  });
+}
+
+/** Whether the element lies inside the window (other top tabs' pages lie beside it). */
+export async function onScreen(element: Locator, viewport = PHONE_VIEWPORT): Promise<boolean> {
+  const box = await element.boundingBox();
+  return (
+    box !== null &&
+    box.x >= 0 &&
+    box.x < viewport.width &&
+    box.y >= 0 &&
+    box.y + box.height <= viewport.height
+  );
+}
+
+export const READER = byTestId('news-reader');
+
+// Every demo story's heading ends with its feed and number, e.g. "(Top Stories #3)".
+export const STORY_HEADING = /\(.+ #\d+\)$/;
+
+/** Story headings on the page (by default all of them), outside the reader's pages. */
+export const storyHeadings = (page: Page, heading: RegExp = STORY_HEADING): Locator =>
+  page.locator(':not(iframe)').getByText(heading);
+
+/** Closes the reader with its header's back button and waits until it is gone. */
+export async function closeReader(page: Page): Promise<void> {
+  await page.locator(byTestId('HeaderNewsDetail.back')).click();
+  await page.locator(READER).waitFor({ state: 'detached', timeout: 10_000 });
+}
+
+export interface OpenStoryOptions {
+  /** How many headings to try. */
+  tries?: number;
+  /** Skip headings outside the window. */
+  onScreenOnly?: boolean;
+  /** Whether the opened story is one the test can use; otherwise the reader is closed and the next tried. */
+  ready?: () => Promise<boolean>;
+}
+
+/**
+ * Taps the headings in turn until a story opens in the reader (premium stories open nothing) and
+ * passes `ready`; gives the tapped heading.
+ */
+export async function openStory(
+  page: Page,
+  headings: Locator,
+  options: OpenStoryOptions = {},
+): Promise<string> {
+  const count = Math.min(await headings.count(), options.tries ?? 12);
+  for (let i = 0; i < count; i++) {
+    const heading = headings.nth(i);
+    if (!(await heading.isVisible())) continue;
+    if (options.onScreenOnly && !(await onScreen(heading))) continue;
+    const text = ((await heading.textContent()) ?? '').trim();
+    await heading.click();
+    if (!(await appears(page.locator(READER), 3_000))) continue;
+    if (!options.ready || (await options.ready())) return text;
+    await closeReader(page);
+  }
+  throw new Error('No story of the page opened in the reader as expected');
+}

@@ -1,9 +1,16 @@
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
-import { ARTIFACTS_DIR, byTestId, PHONE_VIEWPORT, startHarness, type Harness } from './harness';
+import {
+  assertNoPageErrors,
+  artifactPath,
+  byTestId,
+  PHONE_VIEWPORT,
+  startHarness,
+  type Harness,
+} from './harness';
 
 // The gallery is a separate web build: the normal export (dist/) must not contain it.
 const root = path.resolve(__dirname, '..');
@@ -50,8 +57,7 @@ async function fullPageShot(name: string): Promise<string> {
   // The app's root is one screen high and scrolls inside; grow the window to the content to get it all.
   const height = await h.page.locator(byTestId('kit-gallery')).evaluate((el) => Math.ceil(el.scrollHeight));
   await h.page.setViewportSize({ width: PHONE_VIEWPORT.width, height });
-  mkdirSync(ARTIFACTS_DIR, { recursive: true });
-  const file = path.join(ARTIFACTS_DIR, `${name}.png`);
+  const file = artifactPath(name);
   await h.page.screenshot({ path: file, fullPage: true });
   return file;
 }
@@ -114,15 +120,11 @@ test('the gallery shows every kit component in both themes', { timeout: 90_000 }
   await h.page.locator(byTestId('welcome-modal')).waitFor({ state: 'detached' });
 
   await fullPageShot('kit-gallery');
-  await h.page
-    .locator(byTestId('kit-panel-light'))
-    .screenshot({ path: path.join(ARTIFACTS_DIR, 'kit-gallery-light.png') });
-  await h.page
-    .locator(byTestId('kit-panel-dark'))
-    .screenshot({ path: path.join(ARTIFACTS_DIR, 'kit-gallery-dark.png') });
+  for (const mode of ['light', 'dark']) {
+    await h.page
+      .locator(byTestId(`kit-panel-${mode}`))
+      .screenshot({ path: artifactPath(`kit-gallery-${mode}`) });
+  }
 
-  assert.deepEqual(
-    h.pageErrors.map((e) => e.message),
-    [],
-  );
+  assertNoPageErrors(h);
 });

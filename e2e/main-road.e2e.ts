@@ -1,9 +1,19 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
 import type { Locator } from 'playwright-core';
-import { ARTIFACTS_DIR, byTestId, PHONE_VIEWPORT, startHarness, type Harness } from './harness';
+import {
+  artifactPath,
+  ARTIFACTS_DIR,
+  assertNoPageErrors,
+  byTestId,
+  closeReader,
+  onScreen,
+  openStory,
+  startHarness,
+  storyHeadings,
+  type Harness,
+} from './harness';
 
 /** Screenshots of every step of the main road. */
 export const MAIN_ROAD_DIR = path.join(ARTIFACTS_DIR, 'main-road');
@@ -19,9 +29,8 @@ after(async () => {
 });
 
 async function shot(name: string): Promise<void> {
-  mkdirSync(MAIN_ROAD_DIR, { recursive: true });
   step += 1;
-  await h.page.screenshot({ path: path.join(MAIN_ROAD_DIR, `${String(step).padStart(2, '0')}-${name}.png`) });
+  await h.page.screenshot({ path: artifactPath(`${String(step).padStart(2, '0')}-${name}`, MAIN_ROAD_DIR) });
 }
 
 // This build's bar: Home, Stories, Shots, Search, video and account.
@@ -33,9 +42,6 @@ const THIS_BUILDS_TABS = [
   'MyVideoStackNav',
   'MyAccountStackNav',
 ];
-// Every demo story's heading ends with its feed and number, e.g. "(Top Stories #3)".
-const STORY_HEADING = /\(.+ #\d+\)$/;
-const READER = byTestId('news-reader');
 
 /** A top tab's button by its label; the tab bar draws each label once on screen. */
 const topTab = (label: string): Locator => h.page.getByRole('tab', { name: label });
@@ -43,9 +49,8 @@ const topTab = (label: string): Locator => h.page.getByRole('tab', { name: label
 /** The section blocks of the page on screen. */
 const sections = (): Locator => h.page.locator('[data-testid^="section-app_"]:visible');
 
-/** Story headings of one feed (all feeds without one), outside the reader's pages. */
-const headings = (feed?: string): Locator =>
-  h.page.locator(':not(iframe)').getByText(feed ? new RegExp(`\\([^)]*${feed} #\\d+\\)$`) : STORY_HEADING);
+/** Story headings of one feed, outside the reader's pages. */
+const headings = (feed: string): Locator => storyHeadings(h.page, new RegExp(`\\([^)]*${feed} #\\d+\\)$`));
 
 /** Waits for a story of the feed, and for the page under it to stop moving (the tab pager slides). */
 async function waitForSections(feed: string): Promise<void> {
@@ -64,43 +69,6 @@ async function settled(element: Locator, what: string): Promise<void> {
     await h.page.waitForTimeout(100);
   }
   throw new Error(`${what} did not settle on screen`);
-}
-
-/** Whether the element sits inside the window (other top tabs' pages lie beside it). */
-async function onScreen(element: Locator): Promise<boolean> {
-  const box = await element.boundingBox();
-  return (
-    box !== null &&
-    box.x >= 0 &&
-    box.x < PHONE_VIEWPORT.width &&
-    box.y >= 0 &&
-    box.y + box.height <= PHONE_VIEWPORT.height
-  );
-}
-
-/** Taps stories on screen until one opens in the reader (premium stories open nothing). */
-async function openAStory(feed: string): Promise<string> {
-  const count = Math.min(await headings(feed).count(), 20);
-  for (let i = 0; i < count; i++) {
-    const heading = headings(feed).nth(i);
-    if (!(await heading.isVisible()) || !(await onScreen(heading))) continue;
-    const text = ((await heading.textContent()) ?? '').trim();
-    await heading.click();
-    try {
-      await h.page.locator(READER).waitFor({ timeout: 3_000 });
-      return text;
-    } catch {
-      // A premium story: the toast shows and the next one is tried.
-    }
-  }
-  throw new Error('No story of the page opened in the reader');
-}
-
-/** The reader's close control: the story header's back button, or the stand-in's close. */
-async function closeReader(): Promise<void> {
-  const back = h.page.locator(`${byTestId('HeaderNewsDetail.back')}, ${byTestId('news-reader-close')}`);
-  await back.first().click();
-  await h.page.locator(READER).waitFor({ state: 'detached', timeout: 10_000 });
 }
 
 test(
@@ -134,13 +102,10 @@ test(
     await shot('home-second-top-tab');
 
     // A story opens in the reader and closes back to the page.
-    await openAStory('Harbour District');
-    const readerBack = h.page.locator(
-      `${byTestId('HeaderNewsDetail.back')}, ${byTestId('news-reader-close')}`,
-    );
-    await settled(readerBack.first(), 'the reader');
+    await openStory(h.page, headings('Harbour District'), { tries: 20, onScreenOnly: true });
+    await settled(h.page.locator(byTestId('HeaderNewsDetail.back')), 'the reader');
     await shot('story-open');
-    await closeReader();
+    await closeReader(h.page);
     await waitForSections('Harbour District');
     await shot('story-closed');
 
@@ -155,9 +120,6 @@ test(
     assert.equal(await topTab('Top Stories').getAttribute('aria-selected'), 'true');
     await shot('back-home-first-top-tab');
 
-    assert.deepEqual(
-      h.pageErrors.map((e) => e.message),
-      [],
-    );
+    assertNoPageErrors(h);
   },
 );

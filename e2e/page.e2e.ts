@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { HOME_TABS } from '../demo-server/fixtures/webComponents';
 import { webContent } from '../demo-server/fixtures/webContent';
-import { byTestId, startHarness, type Harness } from './harness';
+import { assertNoPageErrors, byTestId, startHarness, waitForStored, type Harness } from './harness';
 
 let h: Harness;
 
@@ -49,10 +49,7 @@ test('the home page shows its top tabs and its sections in index order', { timeo
   assert.ok(((await h.page.locator(FIRST_ROW).textContent()) ?? '').trim().length > 0);
   await h.page.locator(byTestId('breaking-ticker')).waitFor({ timeout: 15_000 });
   await h.screenshot('page-home');
-  assert.deepEqual(
-    h.pageErrors.map((e) => e.message),
-    [],
-  );
+  assertNoPageErrors(h);
 });
 
 test('the reload control loads the page again from the server', { timeout: 60_000 }, async () => {
@@ -96,9 +93,7 @@ test(
   async () => {
     await h.page.locator(FIRST_ROW).waitFor({ timeout: 30_000 });
     const storedKey = FIRST_STORIES_ROW.replace(/^row-/, '');
-    await h.page.waitForFunction((key) => window.localStorage.getItem(key) !== null, storedKey, {
-      timeout: 10_000,
-    });
+    await waitForStored(h.page, [storedKey]);
     const stored = JSON.parse(
       (await h.page.evaluate((key) => window.localStorage.getItem(key), storedKey)) ?? '{}',
     );
@@ -127,9 +122,6 @@ test(
       await h.page.unroute('**/dev/q-api/**');
       h.server.setSilent(false);
     }
-    assert.deepEqual(
-      h.pageErrors.map((e) => e.message),
-      [],
-    );
+    assertNoPageErrors(h);
   },
 );

@@ -1,7 +1,18 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import type { Locator } from 'playwright-core';
-import { byTestId, PHONE_VIEWPORT, startHarness, type Harness } from './harness';
+import {
+  appears,
+  assertNoPageErrors,
+  byTestId,
+  closeReader,
+  openStory,
+  PHONE_VIEWPORT,
+  startHarness,
+  storyHeadings,
+  STORY_HEADING,
+  waitForStored,
+  type Harness,
+} from './harness';
 
 let h: Harness;
 
@@ -12,46 +23,10 @@ after(async () => {
   await h?.close();
 });
 
-const READER = byTestId('news-reader');
-// Every demo story's heading ends with its feed and number, e.g. "(Top Stories #3)".
-const STORY_HEADING = /\(.+ #\d+\)$/;
-
 const pageFrame = (index: number) => h.page.frameLocator(`${byTestId(`reader-page-${index}-web`)} iframe`);
 
 async function waitForHome(): Promise<void> {
   await h.page.locator('[data-testid^="section-app_"]').first().waitFor({ timeout: 30_000 });
-}
-
-/** The home page's story headings that are on screen now, first to last. */
-function headings(): Locator {
-  return h.page.locator(':not(iframe)').getByText(STORY_HEADING);
-}
-
-async function closeReader(): Promise<void> {
-  await h.page.locator(byTestId('HeaderNewsDetail.back')).click();
-  await h.page.locator(READER).waitFor({ state: 'detached', timeout: 10_000 });
-}
-
-/**
- * Taps stories of the home page until one opens in the reader with `ready` true: premium stories
- * open nothing, and bare stories (no category) have no similar stories to page through.
- */
-async function openStory(ready: () => Promise<boolean>): Promise<string> {
-  const count = Math.min(await headings().count(), 12);
-  for (let i = 0; i < count; i++) {
-    const heading = headings().nth(i);
-    if (!(await heading.isVisible())) continue;
-    const text = ((await heading.textContent()) ?? '').trim();
-    await heading.click();
-    try {
-      await h.page.locator(READER).waitFor({ timeout: 3_000 });
-    } catch {
-      continue;
-    }
-    if (await ready()) return text;
-    await closeReader();
-  }
-  throw new Error('No story of the home page opened as expected');
 }
 
 test(
@@ -65,13 +40,9 @@ test(
       if (request.url().includes('/dev/q-api/similarNews')) similarRequests.push(new URL(request.url()));
     });
 
-    const heading = await openStory(async () => {
-      try {
-        await h.page.locator(byTestId('reader-page-1-web')).waitFor({ timeout: 5_000 });
-        return true;
-      } catch {
-        return false;
-      }
+    // Bare stories (no category) have no similar stories to page through.
+    const heading = await openStory(h.page, storyHeadings(h.page), {
+      ready: () => appears(h.page.locator(byTestId('reader-page-1-web')), 5_000),
     });
 
     // The first page is the tapped story's "app-lite" page with the reader's size, theme and session.
@@ -111,40 +82,30 @@ test(
     assert.ok(box && Math.abs(box.x) < 2, 'the second page is the one on screen');
     await h.screenshot('reader-second-page');
 
-    await closeReader();
+    await closeReader(h.page);
     await waitForHome();
-    assert.ok(await headings().first().isVisible());
+    assert.ok(await storyHeadings(h.page).first().isVisible());
     await h.screenshot('reader-closed');
-    assert.deepEqual(
-      h.pageErrors.map((e) => e.message),
-      [],
-    );
+    assertNoPageErrors(h);
   },
 );
 
 test('offline, a tapped story opens from the stored story template', { timeout: 90_000 }, async () => {
   await h.open();
   await waitForHome();
-  await h.page.waitForFunction(() => window.localStorage.getItem('@webContent') !== null, undefined, {
-    timeout: 10_000,
-  });
+  await waitForStored(h.page, ['@webContent']);
   await h.context.setOffline(true);
   try {
     const offlinePage = h.page.frameLocator(`${byTestId('reader-offline-page')} iframe`);
-    const heading = await openStory(async () => {
-      try {
-        await h.page.locator(byTestId('reader-offline-page')).waitFor({ timeout: 5_000 });
-        return true;
-      } catch {
-        return false;
-      }
+    const heading = await openStory(h.page, storyHeadings(h.page), {
+      ready: () => appears(h.page.locator(byTestId('reader-offline-page')), 5_000),
     });
     assert.equal(await h.page.locator(byTestId('reader-pager')).count(), 0);
     // The template's placeholders are filled from the tapped story.
     assert.equal(((await offlinePage.locator('h1').textContent()) ?? '').trim(), heading);
     assert.equal(await offlinePage.getByText('replace_heading').count(), 0);
     await h.screenshot('reader-offline');
-    await closeReader();
+    await closeReader(h.page);
   } finally {
     await h.context.setOffline(false);
   }

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { byTestId, startHarness, type Harness } from './harness';
+import { assertNoPageErrors, byTestId, startHarness, waitForStored, type Harness } from './harness';
 
 const STORED_COPIES = ['@fetchConfig', '@webComponent', '@webContent'];
 
@@ -24,11 +24,7 @@ test(
     await h.screenshot('startup-first-launch');
 
     // The answers are stored without waiting; the next launch needs all three.
-    await h.page.waitForFunction(
-      (keys) => keys.every((key) => window.localStorage.getItem(key) !== null),
-      STORED_COPIES,
-      { timeout: 10_000 },
-    );
+    await waitForStored(h.page, STORED_COPIES);
 
     h.server.setSilent(true);
     try {
@@ -40,10 +36,7 @@ test(
     } finally {
       h.server.setSilent(false);
     }
-    assert.deepEqual(
-      h.pageErrors.map((e) => e.message),
-      [],
-    );
+    assertNoPageErrors(h);
   },
 );
 
@@ -58,10 +51,7 @@ test('a first launch that gets no answers shows the offline notice', { timeout: 
     assert.match((await notice.textContent()) ?? '', /Try Again/);
     assert.equal(await silent.page.locator(byTestId('startup-spinner')).count(), 0);
     await silent.screenshot('startup-first-launch-offline');
-    assert.deepEqual(
-      silent.pageErrors.map((e) => e.message),
-      [],
-    );
+    assertNoPageErrors(silent);
   } finally {
     await silent.close();
   }

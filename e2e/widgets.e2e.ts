@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { byTestId, startHarness, type Harness } from './harness';
+import { assertNoPageErrors, byTestId, READER, startHarness, type Harness } from './harness';
 
 /*
  * The demo home page, in order: ticker, "Top Stories" (first big then rows, paging on), an HTML
@@ -10,7 +10,6 @@ import { byTestId, startHarness, type Harness } from './harness';
 const TOP_STORIES = byTestId('section-app_home_section_20');
 const LOCAL_NEWS = byTestId('section-app_home_section_60');
 const WORLD = byTestId('section-app_home_section_70');
-const READER = byTestId('news-reader');
 
 let h: Harness;
 
@@ -103,9 +102,6 @@ test(
     );
     await h.screenshot('widgets-reader');
 
-    assert.deepEqual(
-      h.pageErrors.map((e) => e.message),
-      [],
-    );
+    assertNoPageErrors(h);
   },
 );
