@@ -1,8 +1,12 @@
 import { BuildConfig } from '../config/BuildConfig';
 import type { ServerConfig } from '../config/ServerConfigKeys';
+import { showAlert, type AlertButton } from '../platform/alert';
+import { restartApp } from '../platform/restart';
+import { onDeleteUserAccount } from './api';
 import { handleLogout } from './common';
 import {
   _handleRedirectUrl,
+  _onDeleteAccount,
   _redirectUrlHandler,
   filterSelectedData,
   filterWebComponent,
@@ -11,8 +15,14 @@ import {
   pageComponentCreator,
   safeRedirectTarget,
 } from './menuUtils';
-import { clearAll, getData, storeData } from './storage';
+import { clearAll, getAllKeys, getData, storeData } from './storage';
 
+jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../platform/restart', () => ({ restartApp: jest.fn(async () => undefined) }));
+jest.mock('./api', () => ({
+  ...jest.requireActual('./api'),
+  onDeleteUserAccount: jest.fn(async () => undefined),
+}));
 jest.mock('./common', () => ({
   ...jest.requireActual('./common'),
   handleLogout: jest.fn(async () => undefined),
@@ -169,5 +179,38 @@ describe('sign-in redirect', () => {
     expect(await getData('@redirectUrl')).toBe('/app-lite/a');
     expect(safeRedirectTarget(`${origin}/app-lite/b?x=1`)).toBe('/app-lite/b?x=1');
     expect(safeRedirectTarget('javascript:alert(1)')).toBeUndefined();
+  });
+});
+
+describe('account deletion', () => {
+  /** Presses "Delete" in the confirmation and waits for the deletion to settle. */
+  async function confirmDeletion(): Promise<void> {
+    _onDeleteAccount();
+    const buttons = (showAlert as jest.Mock).mock.calls[0][2] as AlertButton[];
+    buttons.find((button) => button.text === 'Delete')?.onPress?.();
+    // The store mock and the mocked request settle in microtasks; a timer turn outlasts them all.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  }
+
+  test('a stored user is deleted on the server, then the device keeps only the landing choice', async () => {
+    await storeData('@userDetails', JSON.stringify({ userId: 'u-7', sessionId: 's-7' }));
+    await storeData('@isSkipped', 'true');
+    await storeData('@theme', 'dark');
+    await confirmDeletion();
+    expect(onDeleteUserAccount).toHaveBeenCalledWith(expect.objectContaining({ userId: 'u-7' }));
+    expect(await getAllKeys()).toEqual(['@isSkipped']);
+    expect(restartApp).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['no stored user', undefined],
+    ['an unreadable stored user', '{not json'],
+  ])('%s: nothing is sent and nothing is wiped', async (_label, stored) => {
+    if (stored !== undefined) await storeData('@userDetails', stored);
+    await storeData('@theme', 'dark');
+    await confirmDeletion();
+    expect(onDeleteUserAccount).not.toHaveBeenCalled();
+    expect(await getData('@theme')).toBe('dark');
+    expect(restartApp).not.toHaveBeenCalled();
   });
 });

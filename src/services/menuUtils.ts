@@ -267,18 +267,11 @@ export function _onDeleteAccount(): void {
 
 /** Asks the server to delete the account, then wipes the device but for the landing choice and restarts. */
 async function _deleteMyAccount(): Promise<void> {
-  let userId: unknown;
+  // Neither the storage wrapper nor the record parser throws: an unreadable user is simply none.
+  const user = parseUserRecord(await getData(AppConstants.store_key_userDetails));
+  if (!user) return;
   try {
-    const stored = await getData(AppConstants.store_key_userDetails);
-    if (stored === null) return;
-    const user = parseUserRecord(stored);
-    if (!user) return;
-    userId = user.userId;
-  } catch {
-    return;
-  }
-  try {
-    await onDeleteUserAccount({ userId: userId as string, sessionId: getSessionId() });
+    await onDeleteUserAccount({ userId: user.userId as string, sessionId: getSessionId() });
   } catch {
     // A refused deletion is not noticed; the local wipe follows all the same.
   }
