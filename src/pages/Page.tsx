@@ -50,10 +50,7 @@ export interface PageState {
   breakingTicker_newsData: NewsItem[];
 }
 
-const device = thisDevice;
-
 const UP_DOWN_ANIMATION = 'UP_DOWN_ANIMATION';
-const HEADER_TABS = ['Home', 'Saved', 'Shots', 'Editorial'];
 
 /** Whether pull-to-refresh is on: always on iOS; elsewhere not for live-TV pages or web pages. */
 export function handleRefreshControl(page: WebComponent, os: string = Platform.OS): boolean {
@@ -87,17 +84,6 @@ export function handleOnPressCustomize(
   customAlert(null, () => navigate('Login'), message);
 }
 
-/**
- * The list header. The feed header is switched on only in other builds and is not part of this
- * one, so with the switch off (this build) and on alike the list starts with its first section.
- */
-export function handleTopView(currentBottomTabName: string | undefined): React.ReactElement | null {
-  if (!BuildConfig.enable_list_header_component_pageJs || !HEADER_TABS.includes(currentBottomTabName ?? '')) {
-    return null;
-  }
-  return null;
-}
-
 /** One top tab's page: its sections from the server's records, in order, with offline copies. */
 export default function Page({ route, navigation }: PageProps) {
   const params = route.params;
@@ -118,7 +104,7 @@ export default function Page({ route, navigation }: PageProps) {
   const latest = useRef({ context, route, page, params });
   latest.current = { context, route, page, params };
 
-  const noList = !loadsSections(page, device);
+  const noList = !loadsSections(page, thisDevice);
 
   const _handleLastUpdatedPage = useCallback(() => {
     if (BuildConfig.enable_last_refreshed_strip)
@@ -148,7 +134,7 @@ export default function Page({ route, navigation }: PageProps) {
         loaded: _handleLastUpdatedPage,
         isCurrent,
       };
-      return fetchConfigFromServer({ forced, device, ctx: requestContext }, io);
+      return fetchConfigFromServer({ forced, device: thisDevice, ctx: requestContext }, io);
     },
     [_handleLastUpdatedPage],
   );
@@ -214,17 +200,22 @@ export default function Page({ route, navigation }: PageProps) {
   const refreshEnabled = handleRefreshControl(page);
 
   // Each row is marked by its cache key, whichever widget draws it; an empty wrapper takes no space.
-  const drawRow = ({ item }: { item: SectionEntry }) => (
-    <View testID={`row-${item.pageComponentKey}`}>
-      {renderItem({
-        row: item,
-        extraData: state,
-        navigation,
-        initialDarkMode: params.initialDarkMode,
-        pageData: page,
-        currentBottomTabName: params.currentBottomTabName,
-      })}
-    </View>
+  // Kept while the page's own values hold, so that a context change elsewhere redraws no row.
+  const { initialDarkMode, currentBottomTabName } = params;
+  const drawRow = useCallback(
+    ({ item }: { item: SectionEntry }) => (
+      <View testID={`row-${item.pageComponentKey}`}>
+        {renderItem({
+          row: item,
+          extraData: state,
+          navigation,
+          initialDarkMode,
+          pageData: page,
+          currentBottomTabName,
+        })}
+      </View>
+    ),
+    [state, navigation, initialDarkMode, page, currentBottomTabName],
   );
 
   const list = (online: boolean) => (
@@ -235,7 +226,6 @@ export default function Page({ route, navigation }: PageProps) {
       extraData={state}
       renderItem={drawRow}
       keyExtractor={(_item, position) => String(position)}
-      ListHeaderComponent={handleTopView(params.currentBottomTabName) ?? undefined}
       showsVerticalScrollIndicator={false}
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={[
