@@ -1,5 +1,7 @@
-import { Dimensions, Platform } from 'react-native';
+import * as Application from 'expo-application';
+import Constants from 'expo-constants';
 import * as Device from 'expo-device';
+import { Dimensions, Platform } from 'react-native';
 
 /** The operating system the app runs on: "android", "ios" or "web" (plus the rarer react-native targets). */
 export const platformOS: typeof Platform.OS = Platform.OS;
@@ -21,10 +23,6 @@ export function isTablet(): boolean {
   }
   return Device.deviceType === Device.DeviceType.TABLET;
 }
-
-// Version and build number.
-import * as Application from 'expo-application';
-import Constants from 'expo-constants';
 
 // expo-application reports nothing in a browser; the app config the bundle was built with still knows its version.
 function configuredApp(): { version?: string; buildNumber?: string } {
