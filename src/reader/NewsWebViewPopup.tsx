@@ -54,7 +54,14 @@ import { AppContext } from '../state/AppContext';
 import type { StoreState } from '../state/store';
 import CommentPopup from './CommentPopup';
 import RenderItemWebView, { isReaderUrl } from './RenderItemWebView';
-import { FIRST_WINDOW, SIMILAR_BLOCK, similarNewsQuery, similarStoriesOf, windowStep } from './readerPaging';
+import {
+  FIRST_WINDOW,
+  hasSimilarStories,
+  SIMILAR_BLOCK,
+  similarNewsQuery,
+  similarStoriesOf,
+  windowStep,
+} from './readerPaging';
 
 export type { ReaderProps };
 
@@ -211,13 +218,7 @@ export class NewsWebViewPopupView extends React.PureComponent<ReaderProps, Reade
     const { newsData } = this.props;
     if (!newsData) return;
     this.setState({ sliderNews: [newsData] });
-    if (
-      newsData.maincategory !== undefined &&
-      newsData.maincategory !== null &&
-      newsData.maincategory !== ''
-    ) {
-      void this.fetchData(true);
-    }
+    if (hasSimilarStories(newsData)) void this.fetchData(true);
   }
 
   /** One block of similar stories; the first also sets the first pages. */

@@ -1,6 +1,6 @@
 import type { NewsItem, WebComponent } from '../services/records';
 import type { PageComponent } from '../services/sectionRecords';
-import { similarNewsQuery, similarStoriesOf, windowStep } from './readerPaging';
+import { hasSimilarStories, similarNewsQuery, similarStoriesOf, windowStep } from './readerPaging';
 
 const opened: NewsItem = { newsId: 104003, maincategory: 104, heading: 'Opened' };
 const session = { sessionId: 'sess-1', edition: 'gulf' };
@@ -62,6 +62,17 @@ describe('similar-stories answer', () => {
     ['no list', {}],
     ['a list that is not one', { news: 'x' }],
   ])('%s changes nothing', (_name, answer) => expect(similarStoriesOf(answer, opened)).toBeUndefined());
+});
+
+test.each([
+  [104, true],
+  ['0', true],
+  [0, true],
+  ['', false],
+  [null, false],
+  [undefined, false],
+])('a story of category %p has similar stories: %p', (maincategory, expected) => {
+  expect(hasSimilarStories({ newsId: 1, maincategory } as NewsItem)).toBe(expected);
 });
 
 describe('pager window', () => {

@@ -22,6 +22,9 @@ export interface SimilarNewsQuery {
 
 const hasValue = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 
+/** Only a story with a category has similar stories to page through. */
+export const hasSimilarStories = (story: NewsItem): boolean => hasValue(story.maincategory);
+
 /** Location sections and location pages page through their location, the others through their category. */
 export function similarSearchType(
   pageComponent?: PageComponent | null,
