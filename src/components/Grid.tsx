@@ -65,7 +65,7 @@ export function gridPropsOf(item: NewsItem | null | undefined): GridProps {
 }
 
 /** The half-width card of the two-column grids: picture on top, then category line, heading and time. */
-export default function Grid({
+function Grid({
   uri,
   title,
   heading,
@@ -179,3 +179,6 @@ const styles = StyleSheet.create({
     paddingVertical: wp(1.5),
   },
 });
+
+// Rows redraw whenever their list does; a row whose story and presses are unchanged is kept as it is.
+export default React.memo(Grid);

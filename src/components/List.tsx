@@ -38,7 +38,7 @@ export function listPropsOf(item: NewsItem | null | undefined): ListProps {
  * The row card of the news lists: picture at the left, category line, heading and time strip at the
  * right. It only reports presses; the host binds the story and decides what they do.
  */
-export default function List({
+function List({
   uri,
   title,
   heading,
@@ -177,3 +177,6 @@ const styles = StyleSheet.create({
     marginTop: wp(1),
   },
 });
+
+// Rows redraw whenever their list does; a row whose story and presses are unchanged is kept as it is.
+export default React.memo(List);

@@ -39,7 +39,7 @@ export interface BigSectionProps {
 const NO_TAGS: NewsTag[] = [];
 
 /** The full-width card of one story: a large picture over its category, heading and time. */
-export default function BigSection({
+function BigSection({
   uri,
   title,
   heading,
@@ -145,3 +145,6 @@ const styles = StyleSheet.create({
     color: '#FFF',
   },
 });
+
+// Rows redraw whenever their list does; a row whose story and presses are unchanged is kept as it is.
+export default React.memo(BigSection);

@@ -8,11 +8,7 @@ import type { StoryActions } from './useStoryActions';
 
 /** The first story as a big card, however many pages follow; the others as rows without the premium pill. */
 function renderItemFirstBigOtherList(item: NewsItem, position: number, actions: StoryActions) {
-  const taps = {
-    onPress: () => actions.handleOnpress(item),
-    onPressTime: () => actions.handelOnPressTime(item),
-    onPressTitle: () => actions.handelOnPressTitle(item),
-  };
+  const taps = actions.tapsOf(item);
   if (position === 0) {
     return (
       <BigSection

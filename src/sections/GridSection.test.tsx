@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import Toast from 'react-native-toast-message';
+import NewsImage from '../components/NewsImage';
 import { renderWithTheme } from '../components/testing/renderWithTheme';
 import { showAlert, type AlertButton } from '../platform/alert';
 import NewsWebViewPopup from '../reader/NewsWebViewPopup';
@@ -26,6 +27,11 @@ jest.mock('../services/api', () => ({
 }));
 jest.mock('../services/common', () => ({ ...jest.requireActual('../services/common'), onShare: jest.fn() }));
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
+// Counts the pictures drawn, which shows whether a card was drawn again.
+jest.mock('../components/NewsImage', () => {
+  const actual = jest.requireActual('../components/NewsImage');
+  return { __esModule: true, default: jest.fn(actual.default) };
+});
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('../reader/NewsWebViewPopup', () => {
   const { createElement } = require('react');
@@ -226,6 +232,16 @@ describe('story actions', () => {
     expect(Toast.show).not.toHaveBeenCalled();
     await fireEvent.press(screen.getByTestId('reader'));
     expect(screen.queryByTestId('reader')).toBeNull();
+  });
+
+  test('opening a story or its sheet draws none of the cards again', async () => {
+    await renderGrid();
+    const drawn = (NewsImage as unknown as jest.Mock).mock.calls.length;
+    await pressCard(0);
+    expect(screen.getByTestId('reader')).toHaveTextContent('Story 1');
+    await pressTime(1);
+    expect(screen.getByTestId('Popup.sheet')).toBeTruthy();
+    expect((NewsImage as unknown as jest.Mock).mock.calls.length).toBe(drawn);
   });
 
   test('a time tap opens the sheet; without "@userDetails" Save story asks to sign in', async () => {

@@ -47,7 +47,7 @@ function GridSection({
     fullReader: true,
     list,
   });
-  const { handleOnpress, handelOnPressTime, handelOnPressTitle } = actions;
+  const { tapsOf } = actions;
   const dark = pageComponent.theme === 'dark';
 
   const renderItem = ({ item }: ListRenderItemInfo<NewsItem>) => (
@@ -56,9 +56,7 @@ function GridSection({
       theme={pageComponent.theme}
       dispName={pageComponent.page_name}
       pageComponent={pageComponent}
-      onPress={() => handleOnpress(item)}
-      onPressTime={() => handelOnPressTime(item)}
-      onPressTitle={() => handelOnPressTitle(item)}
+      {...tapsOf(item)}
     />
   );
 

@@ -6,15 +6,7 @@ import type { SectionWidgetProps } from './SectionWidgetProps';
 import type { StoryActions } from './useStoryActions';
 
 function renderStory(item: NewsItem, _position: number, actions: StoryActions) {
-  return (
-    <List
-      {...listPropsOf(item)}
-      uri={pickNewsImage(item, 'large')}
-      onPress={() => actions.handleOnpress(item)}
-      onPressTime={() => actions.handelOnPressTime(item)}
-      onPressTitle={() => actions.handelOnPressTitle(item)}
-    />
-  );
+  return <List {...listPropsOf(item)} uri={pickNewsImage(item, 'large')} {...actions.tapsOf(item)} />;
 }
 
 /** A section as one column of row cards. */

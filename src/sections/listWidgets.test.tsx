@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import Toast from 'react-native-toast-message';
+import NewsImage from '../components/NewsImage';
 import { renderWithTheme } from '../components/testing/renderWithTheme';
 import { renderItem } from '../pages/sectionDispatch';
 import { defaultSectionEntry } from '../pages/pageLoad';
@@ -22,6 +23,11 @@ jest.mock('../services/analytics', () => ({
   ...jest.requireActual('../services/analytics'),
   GATrackNewsClicked: jest.fn(),
 }));
+// Counts the pictures drawn, which shows whether a row was drawn again.
+jest.mock('../components/NewsImage', () => {
+  const actual = jest.requireActual('../components/NewsImage');
+  return { __esModule: true, default: jest.fn(actual.default) };
+});
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('../reader/NewsWebViewPopup', () => {
   const { createElement } = require('react');
@@ -115,6 +121,16 @@ describe.each(['ListSection', 'FirstBigOtherListSection'] as const)('%s', (name)
     );
     // Only the list widget reports taps, premium-only ones included.
     expect(GATrackNewsClicked).toHaveBeenCalledTimes(name === 'ListSection' ? 2 : 0);
+  });
+
+  test('opening a story or its sheet draws none of the rows again', async () => {
+    await renderWidget(name, record());
+    const drawn = (NewsImage as unknown as jest.Mock).mock.calls.length;
+    await fireEvent.press(screen.getByText('Story 2'));
+    expect(screen.getByTestId('reader')).toHaveTextContent('Story 2');
+    await fireEvent.press(screen.getAllByTestId('Time.press')[0]);
+    expect(screen.getByTestId('Popup.sheet')).toBeTruthy();
+    expect((NewsImage as unknown as jest.Mock).mock.calls.length).toBe(drawn);
   });
 
   test('with view-all on, the heading and a category name open the full section list', async () => {

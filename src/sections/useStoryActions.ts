@@ -3,6 +3,7 @@ import { AppConstants } from '../config/AppConstants';
 import { BuildConfig } from '../config/BuildConfig';
 import { ServerConfigKeys } from '../config/ServerConfigKeys';
 import type { PopupProps } from '../components/Popup';
+import type { StoryCardTaps } from '../components/storyCardProps';
 import { mayOpenStory, type ReaderProps } from '../pages/storyReader';
 import { GATrackNewsBookmarked, GATrackNewsClicked } from '../services/analytics';
 import { addBookmarkToCache, onBookmark } from '../services/api';
@@ -44,6 +45,11 @@ export interface StoryActions {
   handelOnPressTitle: (item: NewsItem) => void;
   /** A tap on the section heading. */
   handleOnPressHeading: () => void;
+  /**
+   * The three card presses bound to one story. A story keeps the same object for as long as the
+   * widget lives, so its memoised card is not drawn again each time the list redraws.
+   */
+  tapsOf: (item: NewsItem) => StoryCardTaps;
   /** Props of the save-and-share sheet, which stays mounted. */
   popup: PopupProps;
   /** Props of the reader while it is open, else null. */
@@ -139,6 +145,22 @@ export function useStoryActions({
     openTitle({ item: record, clickedOnHeadingOfSection: true }, record);
   }, [openTitle]);
 
+  const tapsOf = useMemo(() => {
+    const bound = new WeakMap<NewsItem, StoryCardTaps>();
+    return (item: NewsItem): StoryCardTaps => {
+      const cached = bound.get(item);
+      if (cached) return cached;
+      const taps: StoryCardTaps = {
+        onPress: () => handleOnpress(item),
+        onPressTime: () => handelOnPressTime(item),
+        onPressTitle: () => handelOnPressTitle(item),
+      };
+      // Only records can be kept by their identity; anything else gets its presses afresh.
+      if (typeof item === 'object' && item !== null) bound.set(item, taps);
+      return taps;
+    };
+  }, [handleOnpress, handelOnPressTime, handelOnPressTitle]);
+
   const closeSheet = useCallback(() => setSheetVisible(false), []);
 
   const handleOnPressBookmark = useCallback(() => {
@@ -195,7 +217,15 @@ export function useStoryActions({
     };
   }, [open, navigation, fullReader, pageComponent, pageData, list]);
 
-  return { handleOnpress, handelOnPressTime, handelOnPressTitle, handleOnPressHeading, popup, reader };
+  return {
+    handleOnpress,
+    handelOnPressTime,
+    handelOnPressTitle,
+    handleOnPressHeading,
+    tapsOf,
+    popup,
+    reader,
+  };
 }
 
 /** The section's `hideHtml` as the reader's switch: a set value other than false turns it on. */
