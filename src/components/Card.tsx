@@ -1,10 +1,11 @@
 import React from 'react';
-import { StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
+import { StyleProp, View, ViewStyle } from 'react-native';
 import { BuildConfig } from '../config/BuildConfig';
 import { Color } from '../config/Color';
 import { ServerConfigKeys } from '../config/ServerConfigKeys';
 import { handleServerConfig } from '../services/serverConfig';
 import { useAppContext } from '../state/AppContext';
+import { CommonStyles } from './CommonStyles';
 
 export interface CardProps {
   style?: StyleProp<ViewStyle>;
@@ -36,19 +37,8 @@ export default function Card({
       ? Color.section_dark
       : theme.colors.section_primary;
   return (
-    <View testID={testID} style={[styles.card, { backgroundColor }, style]}>
+    <View testID={testID} style={[CommonStyles.shadow, { backgroundColor }, style]}>
       {children}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  card: {
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.25,
-    shadowRadius: 3.84,
-    elevation: 5,
-    padding: 2,
-  },
-});
