@@ -1,18 +1,12 @@
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
-import { Platform } from 'react-native';
+import { sharedStackOptions } from '../pages/stackOptions';
 import { screenFor } from './screens';
 import type { StackRoute } from './stackRoutes';
 
 const Stack = createStackNavigator();
 
-/**
- * Options of every stack: no header; pushed screens animate on iOS only (Android shows them at
- * once), revealed from the bottom.
- */
-export function sharedStackOptions(os: string = Platform.OS): StackNavigationOptions {
-  return { headerShown: false, animation: os === 'ios' ? 'reveal_from_bottom' : 'none' };
-}
+export { sharedStackOptions };
 
 export interface RouteStackProps {
   routes: readonly StackRoute[];

@@ -2,7 +2,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import React, { useEffect, useMemo, useRef } from 'react';
-import { Platform, type DimensionValue } from 'react-native';
+import type { DimensionValue } from 'react-native';
 import { AppConstants } from '../config/AppConstants';
 import { BuildConfig } from '../config/BuildConfig';
 import { hp, phoneOsHandler } from '../config/layout';
@@ -14,6 +14,7 @@ import type { TabScreenParams } from '../services/sectionRecords';
 import { getData, removeKeyData } from '../services/storage';
 import { useAppContext } from '../state/AppContext';
 import Page from './Page';
+import { sharedStackOptions } from './stackOptions';
 
 export type TabRecord = WebComponent | CategoryItem;
 
@@ -124,14 +125,7 @@ export default function TabContainer({
 
   if (headerless) {
     return (
-      <Stack.Navigator
-        screenListeners={keepNavigation}
-        screenOptions={{
-          headerShown: false,
-          // Screen changes animate on iOS only, revealed from the bottom.
-          animation: Platform.OS === 'ios' ? 'reveal_from_bottom' : 'none',
-        }}
-      >
+      <Stack.Navigator screenListeners={keepNavigation} screenOptions={sharedStackOptions()}>
         {screens.map((screen) => (
           <Stack.Screen
             key={screen.name}
