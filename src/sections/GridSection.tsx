@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 import { FlatList, StyleSheet, type ListRenderItemInfo } from 'react-native';
 import Grid, { gridPropsOf } from '../components/Grid';
 import HeadingOfSections from '../components/HeadingOfSections';
@@ -8,7 +8,7 @@ import { useAppContext } from '../state/AppContext';
 import SectionFrame from './SectionFrame';
 import SectionLoadingFooter from './SectionLoadingFooter';
 import type { SectionWidgetProps } from './SectionWidgetProps';
-import { sectionLocationId, sectionPagePath, sectionPageQuery } from './sectionPaging';
+import { sectionLocationId } from './sectionPaging';
 import { END_REACHED_THRESHOLD, useSectionPaging } from './useSectionPaging';
 import { useStoryActions } from './useStoryActions';
 
@@ -26,18 +26,11 @@ function GridSection({
 }: SectionWidgetProps) {
   const { theme } = useAppContext();
   const orientation = useOrientation();
-  const locationId = sectionLocationId('page', pageComponent, pageData);
-  const query = useCallback(
-    (startIndex: number) =>
-      sectionPageQuery(pageComponent, startIndex, { locationId, withContentTypeId: true }),
-    [pageComponent, locationId],
-  );
   const { list, loading, handleLoadMore } = useSectionPaging({
     data,
     pageComponent,
-    path: sectionPagePath(pageComponent, true),
-    query,
-    loadsOwnContent: true,
+    locationId: sectionLocationId('page', pageComponent, pageData),
+    contentPaging: true,
   });
   const actions = useStoryActions({
     pageComponent,

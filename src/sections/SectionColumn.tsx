@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 import { FlatList, type ListRenderItemInfo } from 'react-native';
 import HeadingOfSections from '../components/HeadingOfSections';
 import type { NewsItem } from '../services/records';
@@ -6,7 +6,7 @@ import { useAppContext } from '../state/AppContext';
 import SectionFrame from './SectionFrame';
 import SectionLoadingFooter from './SectionLoadingFooter';
 import type { SectionWidgetProps } from './SectionWidgetProps';
-import { sectionLocationId, sectionPagePath, sectionPageQuery, type LocationRule } from './sectionPaging';
+import { sectionLocationId, type LocationRule } from './sectionPaging';
 import { END_REACHED_THRESHOLD, useSectionPaging } from './useSectionPaging';
 import { useStoryActions, type StoryActions } from './useStoryActions';
 
@@ -40,16 +40,10 @@ export default function SectionColumn({
   pageData,
 }: SectionColumnProps) {
   const { globalLocationData } = useAppContext();
-  const locationId = sectionLocationId(locationRule, pageComponent, pageData, globalLocationData);
-  const query = useCallback(
-    (startIndex: number) => sectionPageQuery(pageComponent, startIndex, { locationId }),
-    [pageComponent, locationId],
-  );
   const { list, loading, handleLoadMore } = useSectionPaging({
     data,
     pageComponent,
-    path: sectionPagePath(pageComponent, false),
-    query,
+    locationId: sectionLocationId(locationRule, pageComponent, pageData, globalLocationData),
   });
   const actions = useStoryActions({
     pageComponent,

@@ -1,9 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { NewsQuery } from '../services/api';
 import { fetchCustomContentData } from '../services/api';
 import { toNewsListResponse, type NewsItem } from '../services/records';
 import type { PageComponent } from '../services/sectionRecords';
-import { fetchSectionPage, isPagingOn, pageSizeOf, startIndexOf } from './sectionPaging';
+import {
+  fetchSectionPage,
+  isPagingOn,
+  pageSizeOf,
+  sectionPagePath,
+  sectionPageQuery,
+  startIndexOf,
+} from './sectionPaging';
 
 /** The list asks for more when its end comes within this share of its visible length. */
 export const END_REACHED_THRESHOLD = 0.4;
@@ -18,12 +24,13 @@ export interface SectionPagingOptions {
   /** The host's list of the section. */
   data?: NewsItem[];
   pageComponent: PageComponent;
-  /** The request path of further pages. */
-  path: string;
-  /** The query of the page that starts at the given index. */
-  query: (startIndex: number) => NewsQuery;
-  /** A content section shows the answer of its own content request instead of the host's list. */
-  loadsOwnContent?: boolean;
+  /** The location that further pages name. */
+  locationId?: number | string;
+  /**
+   * The grid family's paging: a content section shows the answer of its own content request instead
+   * of the host's list, and pages through the content request naming its content type.
+   */
+  contentPaging?: boolean;
 }
 
 export interface SectionPaging {
@@ -63,16 +70,15 @@ function freshPaging(record: PageComponent): PagingState {
 export function useSectionPaging({
   data,
   pageComponent,
-  path,
-  query,
-  loadsOwnContent = false,
+  locationId,
+  contentPaging = false,
 }: SectionPagingOptions): SectionPaging {
-  const ownContent = loadsOwnContent && pageComponent.content_type === 'CONTENT_DATA';
+  const ownContent = contentPaging && pageComponent.content_type === 'CONTENT_DATA';
   const [list, setList] = useState<NewsItem[]>(() => (ownContent ? [] : (data ?? [])));
   const [loading, setLoading] = useState(false);
   const paging = useRef<PagingState>(freshPaging(pageComponent));
-  const latest = useRef({ pageComponent, path, query });
-  latest.current = { pageComponent, path, query };
+  const latest = useRef({ pageComponent, locationId, contentPaging });
+  latest.current = { pageComponent, locationId, contentPaging };
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -100,7 +106,7 @@ export function useSectionPaging({
 
   const handleLoadMore = useCallback(() => {
     const state = paging.current;
-    const { pageComponent: record, path: pagePath, query: queryOf } = latest.current;
+    const { pageComponent: record, locationId: location, contentPaging: content } = latest.current;
     if (state.busy || state.ended || !isPagingOn(record.showLoadMore)) return;
     const size = pageSizeOf(record);
     if (size === undefined) return;
@@ -108,7 +114,8 @@ export function useSectionPaging({
     const next = state.startIndex + size;
     state.busy = true;
     setLoading(true);
-    void fetchSectionPage(pagePath, queryOf(next)).then((page) => {
+    const query = sectionPageQuery(record, next, { locationId: location, withContentTypeId: content });
+    void fetchSectionPage(sectionPagePath(record, content), query).then((page) => {
       // Asked for under a list the host has since replaced: it belongs to none of the shown pages.
       if (paging.current !== state) {
         if (mounted.current && !paging.current.busy) setLoading(false);
