@@ -1,9 +1,14 @@
 import React from 'react';
 import { ActivityIndicator } from 'react-native';
 import { Color } from '../config/Color';
+import { useReadableColour } from '../components/readableColour';
 
-/** The list footer of a section widget: a large spinner in the brand colour while a page loads. */
+/**
+ * The list footer of a section widget: a large spinner in the brand colour while a page loads, which
+ * gives way in the dark theme when the brand colour cannot be seen there.
+ */
 export default function SectionLoadingFooter({ loading }: { loading: boolean }) {
+  const colour = useReadableColour(Color.themeColor);
   if (!loading) return null;
-  return <ActivityIndicator testID="section-loading" size="large" color={Color.themeColor} />;
+  return <ActivityIndicator testID="section-loading" size="large" color={colour} />;
 }
