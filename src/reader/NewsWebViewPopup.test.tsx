@@ -115,6 +115,22 @@ describe('similar stories', () => {
     expect(pageIds()[13]).toBe(104013);
   });
 
+  test('a failed later block is asked for again from the same index; an empty one ends the asking', async () => {
+    similarRequest.mockResolvedValueOnce({ news: [opened, ...block(0)] });
+    await openReader({ pageComponent: { cat_id: 104, page_name: 'app_home' } });
+    await waitFor(() => expect(pageIds()).toHaveLength(3));
+    await see(1);
+    await see(4);
+    similarRequest.mockResolvedValueOnce(undefined);
+    await see(7);
+    similarRequest.mockResolvedValueOnce({ news: [] });
+    await see(8);
+    await see(9);
+    await see(10);
+    const asked = similarRequest.mock.calls.map(([, query]) => query.startIndex);
+    expect(asked).toEqual([0, 10, 10]);
+  });
+
   test('a failed first request keeps the one page and sends nothing more', async () => {
     await openReader();
     await act(async () => undefined);

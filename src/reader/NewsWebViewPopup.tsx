@@ -179,7 +179,12 @@ export class NewsWebViewPopupView extends React.PureComponent<ReaderProps, Reade
   /** By page index, the last finished load of that page. */
   currentUrlsArray: LoadedPage[] = [];
   currentIndex = 0;
+  /** Start index of the last block of similar stories that answered. */
   startIndex = 0;
+  /** A later block is on its way, failed (asked again on the next page seen), or came back empty (the end). */
+  private moreLoading = false;
+  private moreFailed = false;
+  private noMoreStories = false;
   viewabilityConfig = { waitForInteraction: true, itemVisiblePercentThreshold: 50 };
   pager: FlatList<NewsItem> | null = null;
   private mounted = false;
@@ -204,6 +209,9 @@ export class NewsWebViewPopupView extends React.PureComponent<ReaderProps, Reade
       this.currentUrlsArray = [];
       this.currentIndex = 0;
       this.startIndex = 0;
+      this.moreLoading = false;
+      this.moreFailed = false;
+      this.noMoreStories = false;
       this.getNewsData();
     }
   }
@@ -225,20 +233,30 @@ export class NewsWebViewPopupView extends React.PureComponent<ReaderProps, Reade
   async fetchData(first: boolean): Promise<void> {
     const { newsData, pageComponent, pageData } = this.props;
     const generation = this.generation;
+    // The index moves on only once a block has answered, so a failed block is asked for again.
+    const startIndex = first ? 0 : this.startIndex + SIMILAR_BLOCK;
     const query = similarNewsQuery(
       newsData,
-      this.startIndex,
+      startIndex,
       { sessionId: getSessionId(), edition: getEdition() },
       pageComponent,
       pageData,
     );
+    if (!first) this.moreLoading = true;
     const answer = await fetchContentDirect(AppConstants.api_name_similarnews, { ...query });
     if (!this.mounted || generation !== this.generation) return;
     const stories = similarStoriesOf(answer, newsData);
+    if (!first) {
+      this.moreLoading = false;
+      this.moreFailed = !stories;
+    }
     if (!stories) return;
+    this.startIndex = startIndex;
     if (first) {
       this.newsArrData = [newsData, ...stories];
       this.setState({ sliderNews: this.newsArrData.slice(0, FIRST_WINDOW) });
+    } else if (stories.length === 0) {
+      this.noMoreStories = true;
     } else {
       this.newsArrData = [...this.newsArrData, ...stories];
     }
@@ -272,8 +290,7 @@ export class NewsWebViewPopupView extends React.PureComponent<ReaderProps, Reade
     const step = windowStep(i, this.state.sliderNews.length, this.newsArrData.length);
     if (step.pageCount !== undefined)
       this.setState({ sliderNews: this.newsArrData.slice(0, step.pageCount) });
-    if (step.requestMore) {
-      this.startIndex += SIMILAR_BLOCK;
+    if ((step.requestMore || this.moreFailed) && !this.moreLoading && !this.noMoreStories) {
       void this.fetchData(false);
     }
   };
