@@ -220,11 +220,8 @@ export default function Splash() {
       setMinAppVersion(update.minAppVersion);
 
       const webContent = await getData(AppConstants.store_key_webContent);
-
-      void getData(AppConstants.store_key_webContent).then((text) => {
-        const template = storyTemplateOf(text);
-        if (template !== undefined) dispatch(appLiteElement(template ?? undefined));
-      });
+      const template = storyTemplateOf(webContent);
+      if (template !== undefined) dispatch(appLiteElement(template ?? undefined));
 
       const webComponent = await getData(AppConstants.store_key_webComponent);
 
