@@ -1,10 +1,12 @@
 import { DEMO_SERVER_PORT } from '../src/config/demoDeployment';
+import { FAULT_KINDS, isFaultKind, type FaultKind } from './faults';
 import { startDemoServer } from './index';
 
-const USAGE = `Usage: tsx demo-server/cli.ts [--port N] [--latency-ms N] [--silent] [--dist DIR]
+const USAGE = `Usage: tsx demo-server/cli.ts [--port N] [--latency-ms N] [--silent] [--fault KIND] [--dist DIR]
   --port N        port to listen on (default ${DEMO_SERVER_PORT}; 0 = any free port)
   --latency-ms N  delay every content answer by N milliseconds
   --silent        accept content requests but never answer them (offline tests)
+  --fault KIND    break every content API answer: ${FAULT_KINDS.join(', ')}
   --dist DIR      folder of the exported web app (default dist/)`;
 
 function fail(message: string): never {
@@ -24,19 +26,25 @@ async function main() {
   let latencyMs = 0;
   let silent = false;
   let distDir: string | undefined;
+  let fault: FaultKind | null = null;
   for (let i = 0; i < args.length; i++) {
     const arg = args[i];
     if (arg === '--port') port = numberArg(arg, args[++i]);
     else if (arg === '--latency-ms') latencyMs = numberArg(arg, args[++i]);
     else if (arg === '--silent') silent = true;
-    else if (arg === '--dist') distDir = args[++i] ?? fail('--dist needs a folder');
+    else if (arg === '--fault') {
+      const kind = args[++i];
+      if (!isFaultKind(kind)) fail(`--fault needs one of ${FAULT_KINDS.join(', ')}`);
+      fault = kind;
+    } else if (arg === '--dist') distDir = args[++i] ?? fail('--dist needs a folder');
     else if (arg === '--help' || arg === '-h') {
       console.log(USAGE);
       return;
     } else fail(`Unknown option ${arg}`);
   }
-  const server = await startDemoServer({ port, latencyMs, silent, distDir });
-  console.log(`Kestrana demo server: http://localhost:${server.port}/${silent ? ' (silent)' : ''}`);
+  const server = await startDemoServer({ port, latencyMs, silent, distDir, fault });
+  const notes = [silent ? 'silent' : '', fault ? `fault: ${fault}` : ''].filter(Boolean).join(', ');
+  console.log(`Kestrana demo server: http://localhost:${server.port}/${notes ? ` (${notes})` : ''}`);
   const stop = () => {
     server.close().then(() => process.exit(0));
   };

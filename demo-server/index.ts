@@ -4,8 +4,11 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { API_PREFIX, handleApi, languageOfToken } from './api';
 import { APP_LITE_PREFIX, appLiteOptions, appLitePage, notFoundPage, storyOfAppLitePath } from './appLite';
+import { faultyAnswer, type FaultKind } from './faults';
 import { isImagePath, placeholderSvg } from './images';
 import { createDemoState, handleUpload, UPLOAD_SERVLET_PATH } from './routes';
+
+export { FAULT_KINDS, type FaultKind } from './faults';
 
 export interface DemoServerOptions {
   /** Port to listen on; 0 (the default) picks a free one. */
@@ -18,6 +21,8 @@ export interface DemoServerOptions {
   distDir?: string;
   /** Interface to bind; defaults to localhost only. */
   host?: string;
+  /** Start with broken content API answers of this kind (see `setFault`). */
+  fault?: FaultKind | null;
 }
 
 export interface DemoServer {
@@ -25,6 +30,8 @@ export interface DemoServer {
   port: number;
   /** Switch silence on or off while running (offline tests). */
   setSilent(silent: boolean): void;
+  /** Break the content API answers (not story pages or the web app) in this way; null mends them. */
+  setFault(kind: FaultKind | null): void;
   close(): Promise<void>;
 }
 
@@ -106,6 +113,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   const latencyMs = Math.max(0, options.latencyMs ?? 0);
   const distDir = options.distDir ?? DEFAULT_DIST_DIR;
   let silent = options.silent ?? false;
+  let fault: FaultKind | null = options.fault ?? null;
   // Requests held open while silent; ended when the server closes.
   const held = new Set<ServerResponse>();
   let port = 0;
@@ -157,6 +165,10 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
         language,
         state,
       });
+      if (fault) {
+        const broken = faultyAnswer(fault, pathname.slice(API_PREFIX.length), answer.status, answer.body);
+        return send(res, broken.status, broken.contentType, broken.text, head);
+      }
       return sendJson(res, answer.status, answer.body, head);
     }
     if (pathname === UPLOAD_SERVLET_PATH) return handleUpload(req, res, url.searchParams, state);
@@ -193,6 +205,9 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     port,
     setSilent(value: boolean) {
       silent = value;
+    },
+    setFault(kind: FaultKind | null) {
+      fault = kind;
     },
     close() {
       for (const res of held) res.destroy();
