@@ -184,12 +184,23 @@ describe('parsing answers never throws', () => {
     },
   );
 
-  test('malformed lists inside a news answer are made safe without touching good fields', () => {
-    expect(parseNewsListResponse('{"news":{"newsId":1},"author":{"name":"A"}}')).toEqual({
+  test('non-record elements of the lists are dropped without touching good fields', () => {
+    expect(parseNewsListResponse('{"news":[{"newsId":1},null,"x",[2]],"author":{"name":"A"}}')).toEqual({
+      news: [{ newsId: 1 }],
       author: { name: 'A' },
     });
-    expect(parseNewsListResponse('{"news":[{"newsId":1},null,"x",[2]]}')).toEqual({ news: [{ newsId: 1 }] });
+    expect(parseNewsListResponse('{"news":null,"stories":[]}')).toEqual({ stories: [] });
     expect(parseNewsListResponse('{}')).toEqual({});
+  });
+
+  // Taken as "no stories", such an answer would replace a section's stored stories with nothing.
+  test.each([
+    '{"news":"news"}',
+    '{"news":{"0":{"newsId":1}}}',
+    '{"news":[{"newsId":1}],"stories":5}',
+    '{"categories":"Sport"}',
+  ])('a news answer whose list is not a list gives nothing: %s', (text) => {
+    expect(parseNewsListResponse(text)).toBeUndefined();
   });
 
   test('lists of records', () => {

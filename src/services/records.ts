@@ -400,24 +400,36 @@ export function recordsOf<T>(value: unknown): T[] | undefined {
   return value.filter(isRecord) as T[];
 }
 
-/** Within an answer record, a list field that is not a list is dropped; its non-record elements too. */
-function withRecordLists<T extends Record<string, unknown>>(record: T, fields: readonly string[]): T {
+/**
+ * Within an answer record, the non-record elements of the list fields are dropped. A list field
+ * that is there but not a list makes the whole answer unusable (undefined): taken as "no stories",
+ * it would replace a section's stored stories with an empty list. A null field counts as absent.
+ */
+function withRecordLists<T extends Record<string, unknown>>(
+  record: T,
+  fields: readonly string[],
+): T | undefined {
   let copy: Record<string, unknown> | undefined;
   for (const field of fields) {
-    if (!(field in record)) continue;
     const list = record[field];
+    if (list === undefined) continue;
+    if (list === null) {
+      copy ??= { ...record };
+      delete copy[field];
+      continue;
+    }
     const kept = recordsOf<unknown>(list);
-    if (kept && Array.isArray(list) && kept.length === list.length) continue;
+    if (!kept) return undefined;
+    if (kept.length === (list as unknown[]).length) continue;
     copy ??= { ...record };
-    if (kept) copy[field] = kept;
-    else delete copy[field];
+    copy[field] = kept;
   }
   return (copy ?? record) as T;
 }
 
 /**
- * A news-type answer (already decoded). Anything but a JSON object gives nothing; `news`, `stories`
- * and `categories` are lists of records or left out, so a malformed answer cannot break a list.
+ * A news-type answer (already decoded). Anything but a JSON object gives nothing, and so does an
+ * object whose `news`, `stories` or `categories` is not a list; their elements are records.
  */
 export function toNewsListResponse(value: unknown): NewsListResponse | undefined {
   if (!isRecord(value)) return undefined;
