@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import Toast from 'react-native-toast-message';
-import { startDemoServer, type DemoServer } from '../../demo-server/index';
+import { FAULT_KINDS, startDemoServer, type DemoServer } from '../../demo-server/index';
 import { DEMO_READER, MAX_UPLOAD_FILES } from '../../demo-server/routes';
 import { AppConstants } from '../config/AppConstants';
 import { BuildConfig } from '../config/BuildConfig';
@@ -62,6 +62,7 @@ beforeEach(async () => {
   setApiKey('MAL');
   setEdition('kestrana');
   server.setSilent(false);
+  server.setFault(null);
   useServer();
   await clearAll();
   jest.clearAllMocks();
@@ -383,6 +384,16 @@ describe('session validation', () => {
     expect(await getData('@theme')).toBe('dark');
   });
 
+  test.each(FAULT_KINDS)('a "%s" answer changes nothing', async (kind) => {
+    await storeData('@sessionId', DEMO_READER.sessionId);
+    await storeData('@userDetails', '{"userId":1}');
+    server.setFault(kind);
+    await api.validateUserFromServer();
+    expect(restartApp).not.toHaveBeenCalled();
+    expect(await getData('@sessionId')).toBe(DEMO_READER.sessionId);
+    expect(await getData('@userDetails')).toBe('{"userId":1}');
+  });
+
   test('offline nothing changes', async () => {
     useServer(300);
     server.setSilent(true);
@@ -391,6 +402,44 @@ describe('session validation', () => {
     expect(restartApp).not.toHaveBeenCalled();
     expect(await getData('@sessionId')).toBe('stale-session');
     expect(await getData('@userDetails')).toBeNull();
+  });
+});
+
+describe.each(FAULT_KINDS)('refreshes against "%s" answers', (kind) => {
+  test('keep the stored copies and the context as they were', async () => {
+    const copies = {
+      '@fetchConfig': '{"a":{"value":"1"}}',
+      '@webComponent': '[{"uid":1}]',
+      '@webContent': '[]',
+    };
+    for (const [key, value] of Object.entries(copies)) await storeData(key, value);
+    const setGlobalFetchConfig = jest.fn();
+    server.setFault(kind);
+    await api.fetchConfig({ setGlobalFetchConfig });
+    expect(await api.fetchWebComponent()).toBeUndefined();
+    expect(await api.fetchWebContent()).toBeUndefined();
+    await new Promise((r) => setTimeout(r, 20));
+    expect(setGlobalFetchConfig).not.toHaveBeenCalled();
+    for (const [key, value] of Object.entries(copies)) expect(await getData(key)).toBe(value);
+  });
+
+  test('fail each first-launch request, so nothing is stored', async () => {
+    server.setFault(kind);
+    const results = await Promise.all(
+      [api.fetchConfigAsync, api.fetchWebComponentAsync, api.fetchWebContentAsync].map(
+        (request) =>
+          new Promise<[boolean, unknown]>((resolve) =>
+            request((success, answer) => resolve([success, answer]), null, {
+              setGlobalFetchConfig: jest.fn(),
+            }),
+          ),
+      ),
+    );
+    expect(results).toEqual([
+      [false, undefined],
+      [false, undefined],
+      [false, undefined],
+    ]);
   });
 });
 

@@ -321,8 +321,10 @@ export async function onUpdateUserProfilePic(files: readonly UploadFile[]): Prom
 // Session validation at start
 
 /**
- * Checks the stored session against the server. Offline or unanswered, nothing changes; a server
- * that names another session signs the user out; otherwise the answer becomes the user record.
+ * Checks the stored session against the server. Offline, unanswered or answered with a session id
+ * that is not a text (a malformed answer, which must not sign anybody out), nothing changes; a
+ * server that names another session, or none, signs the user out; otherwise the answer becomes the
+ * user record.
  */
 export async function validateUserFromServer(): Promise<void> {
   const storedSessionId = await getData(AppConstants.store_key_sessionId);
@@ -331,6 +333,8 @@ export async function validateUserFromServer(): Promise<void> {
     sessionId: storedSessionId,
   });
   if (!isRecord(answer)) return;
+  const sessionId: unknown = answer.sessionId;
+  if (sessionId !== undefined && sessionId !== null && typeof sessionId !== 'string') return;
   if (answer.sessionId !== storedSessionId) {
     await handleLogout();
     return;
