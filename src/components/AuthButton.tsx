@@ -22,6 +22,8 @@ export interface AuthButtonProps {
   brRadius?: number;
   textStyle?: StyleProp<TextStyle>;
   testID?: string;
+  /** What a screen reader says; the text shown when absent. */
+  accessibilityLabel?: string;
 }
 
 /** Filled action button across its parent's width; disabled while it shows its spinner, so a form is sent once. */
@@ -33,12 +35,15 @@ export default function AuthButton({
   brRadius = 30,
   textStyle,
   testID,
+  accessibilityLabel,
 }: AuthButtonProps) {
   const { theme } = useAppContext();
   return (
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ disabled: Boolean(isLoading), busy: Boolean(isLoading) }}
       disabled={!!isLoading}
       style={[
         styles.button,

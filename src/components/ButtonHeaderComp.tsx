@@ -10,24 +10,45 @@ export interface ButtonHeaderCompProps {
   onPress?: () => void;
   title?: string;
   onPressInfo?: () => void;
+  /** What a screen reader says for the button; the title by default. */
+  accessibilityLabel?: string;
 }
 
 /** Customise entry of the feed headers: the circle (and the rest) act, the title row explains. */
-export default function ButtonHeaderComp({ onPress, title, onPressInfo }: ButtonHeaderCompProps) {
+export default function ButtonHeaderComp({
+  onPress,
+  title,
+  onPressInfo,
+  accessibilityLabel,
+}: ButtonHeaderCompProps) {
+  const name = accessibilityLabel || title || 'Customise';
   const circle = useLabelledCircleStyle();
   // The title and the divider are drawn in the platform's default colour, which the dark theme replaces.
   const colour = useReadableColour(undefined);
   return (
     <TouchableOpacity
       testID="buttonHeaderComp"
+      accessibilityRole="button"
+      accessibilityLabel={name}
       style={[styles.container, { borderLeftColor: colour }]}
       hitSlop={AppConstants.hitSlop}
       onPress={() => onPress?.()}
     >
-      <ButtonUnderCircle containerStyle={circle} onPress={onPress} testID="buttonHeaderComp.circle" />
-      <TouchableOpacity testID="buttonHeaderComp.info" style={styles.row} onPress={() => onPressInfo?.()}>
+      <ButtonUnderCircle
+        containerStyle={circle}
+        onPress={onPress}
+        testID="buttonHeaderComp.circle"
+        accessibilityLabel={name}
+      />
+      <TouchableOpacity
+        testID="buttonHeaderComp.info"
+        accessibilityRole="button"
+        accessibilityLabel={`About ${name}`}
+        style={styles.row}
+        onPress={() => onPressInfo?.()}
+      >
         <Text style={[labelledCircleStyles.title, { color: colour }]}>{title}</Text>
-        <Image source={IconSet.info_red} style={styles.info} />
+        <Image accessible={false} source={IconSet.info_red} style={styles.info} />
       </TouchableOpacity>
     </TouchableOpacity>
   );

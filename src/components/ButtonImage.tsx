@@ -1,5 +1,5 @@
 import React from 'react';
-import { ImageSourcePropType, ImageStyle, StyleProp, ViewStyle } from 'react-native';
+import { AccessibilityRole, ImageSourcePropType, ImageStyle, StyleProp, ViewStyle } from 'react-native';
 import CustomButtonWithImgText from './CustomButtonWithImgText';
 
 export interface ButtonImageProps {
@@ -9,6 +9,10 @@ export interface ButtonImageProps {
   iconStyle?: StyleProp<ImageStyle>;
   disabled?: boolean;
   testID?: string;
+  /** What a screen reader says for the picture; the caller knows what it stands for. */
+  accessibilityLabel?: string;
+  /** "button" by default; "image" for a picture that only shows (a disabled logo). */
+  accessibilityRole?: AccessibilityRole;
 }
 
 const NO_HIT_SLOP = { top: 0, bottom: 0, left: 0, right: 0 };

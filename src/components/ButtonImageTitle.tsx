@@ -32,6 +32,8 @@ export interface ButtonImageTitleProps {
   /** One word per line. */
   enableTextBreak?: boolean;
   testID?: string;
+  /** What a screen reader says; the title by default. */
+  accessibilityLabel?: string;
 }
 
 /** Category chip: a cached picture (or the "+" circle) over its title. */
@@ -47,6 +49,7 @@ export default function ButtonImageTitle({
   numberOfLines,
   enableTextBreak,
   testID,
+  accessibilityLabel,
 }: ButtonImageTitleProps) {
   // The picture follows the property one render late, so a chip list can swap sources without flicker.
   const [shownSource, setShownSource] = useState<ButtonImageTitleProps['source']>(undefined);
@@ -59,23 +62,28 @@ export default function ButtonImageTitle({
   // where that colour would not read on black. Either way a colour in `titleTextStyle` is replaced.
   const titleColour = useReadableColour(isSelected ? BuildConfig.themeBgColor : undefined);
   const textStyle = [labelledCircleStyles.title, titleTextStyle, { color: titleColour }];
+  const name = accessibilityLabel || title || 'Add';
   const lines = title ? (enableTextBreak ? title.split(' ') : [title]) : [];
   return (
     <TouchableOpacity
       testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      accessibilityState={{ selected: Boolean(isSelected) }}
       style={[styles.container, styleContainer]}
       hitSlop={AppConstants.hitSlop}
       onPress={() => onPress?.()}
     >
       {isUrl ? (
         <Image
+          accessible={false}
           testID={testID ? `${testID}.image` : undefined}
           source={shownSource as CachedImageSource}
           contentFit="contain"
           style={[styles.picture, iconStyle]}
         />
       ) : (
-        <ButtonUnderCircle containerStyle={circle} onPress={onPress} />
+        <ButtonUnderCircle containerStyle={circle} onPress={onPress} accessibilityLabel={name} />
       )}
       {lines.map((line, index) => (
         <Text key={index} numberOfLines={numberOfLines} style={textStyle}>

@@ -25,6 +25,8 @@ export interface ButtonImageTitleContainerProps {
   /** Accepted for hosts that pass it; the chip reports nothing through it. */
   getCurrentPressedData?: (item?: CategoryItem) => void;
   testID?: string;
+  /** What a screen reader says; the title by default. */
+  accessibilityLabel?: string;
 }
 
 function firstText(...values: unknown[]): string | undefined {
@@ -53,6 +55,7 @@ export default function ButtonImageTitleContainer({
   enableTextBreak,
   enableBookmarking = true,
   testID,
+  accessibilityLabel,
 }: ButtonImageTitleContainerProps) {
   const context = useAppContext();
   const [isSelected, setIsSelected] = useState(false);
@@ -75,6 +78,7 @@ export default function ButtonImageTitleContainer({
   return (
     <ButtonImageTitle
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       onPress={handlePress}
       source={picture}
       title={title}

@@ -8,13 +8,25 @@ export interface ButtonTextProps {
   styleTitle?: StyleProp<TextStyle>;
   disabled?: boolean;
   testID?: string;
+  /** What a screen reader says; the text shown when absent. */
+  accessibilityLabel?: string;
 }
 
 /** A plain text button. */
-export default function ButtonText({ onPress, title, style, styleTitle, disabled, testID }: ButtonTextProps) {
+export default function ButtonText({
+  onPress,
+  title,
+  style,
+  styleTitle,
+  disabled,
+  testID,
+  accessibilityLabel,
+}: ButtonTextProps) {
   return (
     <TouchableOpacity
       testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       style={style}
       disabled={disabled}
       activeOpacity={0.6}

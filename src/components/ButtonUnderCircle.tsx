@@ -14,6 +14,8 @@ export interface ButtonUnderCircleProps {
   /** "+" when absent; an empty text shows nothing. */
   title?: string;
   testID?: string;
+  /** What a screen reader says; "Add" by default, as the circle draws a "+". */
+  accessibilityLabel?: string;
 }
 
 /** The "+" circle; drawn inside the labelled buttons of feed headers and category chips. */
@@ -22,10 +24,17 @@ export default function ButtonUnderCircle({
   containerStyle,
   title = '+',
   testID,
+  accessibilityLabel = 'Add',
 }: ButtonUnderCircleProps) {
   const colour = useReadableColour(CIRCLE_COLOUR);
   return (
-    <TouchableOpacity testID={testID} style={containerStyle} onPress={() => onPress?.()}>
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      style={containerStyle}
+      onPress={() => onPress?.()}
+    >
       <Text style={[styles.title, { color: colour }]}>{title}</Text>
     </TouchableOpacity>
   );

@@ -91,6 +91,8 @@ export default function CategoryCard({
     <TouchableOpacity
       testID={testID}
       activeOpacity={activeOpacity}
+      accessibilityRole="button"
+      accessibilityLabel={cardText(title).trim() || subTitle || 'Story'}
       {...touchableProps}
       style={style}
       onPress={() => onPress?.()}

@@ -25,6 +25,8 @@ export interface ChipProps {
   subContainerStyle?: StyleProp<ViewStyle>;
   styleText?: StyleProp<TextStyle>;
   testID?: string;
+  /** What a screen reader says; the title by default. */
+  accessibilityLabel?: string;
 }
 
 const CAT_IDS_KEY = AppConstants.store_key_catIds;
@@ -70,6 +72,7 @@ export default function Chip({
   subContainerStyle,
   styleText,
   testID = 'Chip',
+  accessibilityLabel,
 }: ChipProps) {
   const [selected, setSelected] = useState(() => isSelectedValue(alreadySelected));
 
@@ -88,6 +91,8 @@ export default function Chip({
   return (
     <TouchableOpacity
       testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel || title}
       accessibilityState={{ selected }}
       activeOpacity={AppConstants.activeOpacity}
       style={[styles.container, containerStyle]}

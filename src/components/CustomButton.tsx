@@ -11,6 +11,8 @@ export interface CustomButtonProps {
   /** The sign-in screen's taller, bold variant in the "create new" colour. */
   callingFromLogin?: boolean;
   testID?: string;
+  /** What a screen reader says; the text shown when absent. */
+  accessibilityLabel?: string;
 }
 
 /** Outlined pill button across its parent's width. It keeps taking presses while it shows its spinner. */
@@ -20,6 +22,7 @@ export default function CustomButton({
   title,
   callingFromLogin = false,
   testID,
+  accessibilityLabel,
 }: CustomButtonProps) {
   const { theme } = useAppContext();
   const colour = readableColour(
@@ -33,6 +36,8 @@ export default function CustomButton({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ busy: Boolean(isLoading) }}
       style={[styles.button, { borderColor: colour, height: hp(callingFromLogin ? 6.2 : 5) }]}
       onPress={() => onPress?.()}
     >

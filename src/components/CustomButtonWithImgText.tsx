@@ -1,5 +1,6 @@
 import React from 'react';
 import {
+  AccessibilityRole,
   Image,
   ImageSourcePropType,
   ImageStyle,
@@ -28,6 +29,10 @@ export interface CustomButtonWithImgTextProps {
   /** URL of a remote icon. */
   icon?: string;
   testID?: string;
+  /** What a screen reader says; needed wherever the button shows only a picture. */
+  accessibilityLabel?: string;
+  /** "button" unless the caller says otherwise ("link" for pages that open outside, "image" for a logo). */
+  accessibilityRole?: AccessibilityRole;
 }
 
 /**
@@ -45,23 +50,34 @@ export default function CustomButtonWithImgText({
   hitSlop = AppConstants.hitSlop,
   icon,
   testID,
+  accessibilityLabel,
+  accessibilityRole = 'button',
 }: CustomButtonWithImgTextProps) {
   let content: React.ReactNode;
   if (title) {
     content = (
       <View style={styles.row}>
-        {icon ? <Image source={{ uri: icon }} style={[styles.rowIcon]} /> : null}
+        {icon ? <Image accessible={false} source={{ uri: icon }} style={[styles.rowIcon]} /> : null}
         <Text style={titleTextStyle}>{title}</Text>
       </View>
     );
   } else if (icon) {
-    content = <Image source={{ uri: icon }} style={styles.icon} />;
+    content = <Image accessible={false} source={{ uri: icon }} style={styles.icon} />;
   } else {
-    content = <Image testID={testID ? `${testID}.image` : undefined} source={source} style={iconStyle} />;
+    content = (
+      <Image
+        accessible={false}
+        testID={testID ? `${testID}.image` : undefined}
+        source={source}
+        style={iconStyle}
+      />
+    );
   }
   return (
     <TouchableOpacity
       testID={testID}
+      accessibilityRole={accessibilityRole}
+      accessibilityLabel={accessibilityLabel}
       style={style}
       disabled={disabled}
       activeOpacity={0.6}

@@ -57,6 +57,7 @@ export default function FontModal({
       <View style={styles.dim}>
         <Pressable
           testID="font-modal-backdrop"
+          accessibilityRole="button"
           accessibilityLabel="Close"
           style={styles.pressLayer}
           onPress={() => onRequestClose?.()}
@@ -75,6 +76,7 @@ export default function FontModal({
           ) : null}
           <Slider
             testID="font-modal-slider"
+            accessibilityLabel="Font size"
             style={styles.slider}
             minimumValue={FONT_SIZE_MIN}
             maximumValue={FONT_SIZE_MAX}
@@ -93,10 +95,16 @@ export default function FontModal({
               activeOpacity={0.6}
               onPress={() => onPressDefault?.()}
               accessibilityRole="button"
+              accessibilityLabel="Default size"
             >
               <Text style={[CommonStyles.titleText, styles.action, styles.defaultAction]}>DEFAULT</Text>
             </TouchableOpacity>
-            <TouchableOpacity activeOpacity={0.6} onPress={() => onPressSave?.()} accessibilityRole="button">
+            <TouchableOpacity
+              activeOpacity={0.6}
+              onPress={() => onPressSave?.()}
+              accessibilityRole="button"
+              accessibilityLabel="Save"
+            >
               <Text style={[CommonStyles.titleText, styles.action, styles.saveAction]}>SAVE</Text>
             </TouchableOpacity>
           </View>

@@ -22,7 +22,7 @@ import ImgVideo from './ImgVideo';
 import NewsImage from './NewsImage';
 import ProgramUI from './ProgramUI';
 import StoryCategoryRow from './StoryCategoryRow';
-import { useStoryCardText, type StoryCardProps } from './storyCardProps';
+import { storyCardName, useStoryCardText, type StoryCardProps } from './storyCardProps';
 import Time from './Time';
 
 export interface GridProps extends StoryCardProps {
@@ -100,6 +100,8 @@ function Grid({
     >
       <TouchableOpacity
         testID={`${testID}.press`}
+        accessibilityRole="button"
+        accessibilityLabel={storyCardName(heading, title)}
         activeOpacity={0.6}
         style={styles.touch}
         onPress={() => onPress?.()}

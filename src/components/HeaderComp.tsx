@@ -15,6 +15,8 @@ export interface HeaderCompProps {
   disableRightIcon?: boolean;
   /** Replaces the build's right icon. */
   right_icon_1?: ImageSourcePropType;
+  /** What a screen reader says for the right icon; "Search", the build's own right icon, by default. */
+  rightIconAccessibilityLabel?: string;
   onPressRightIcon?: () => void;
 }
 
@@ -32,6 +34,7 @@ export default function HeaderComp({
   onPressLogo,
   disableRightIcon,
   right_icon_1,
+  rightIconAccessibilityLabel = 'Search',
   onPressRightIcon,
 }: HeaderCompProps) {
   if (BuildConfig.header_type !== HEADER_TYPE_ICON_LOGO_ICON) return null;
@@ -51,6 +54,8 @@ export default function HeaderComp({
       <View style={styles.side}>
         <CustomButtonWithImgText
           testID="header-comp-left"
+          // Without the back arrow the build's left icon opens the menu.
+          accessibilityLabel={enableBackButton ? 'Back' : 'Menu'}
           source={enableBackButton ? IconSet.arrow_back : BuildConfig.header_left_icon}
           iconStyle={iconStyle}
           hitSlop={{ left: wp(2), top: wp(2), bottom: wp(2), right: wp(6) }}
@@ -59,6 +64,7 @@ export default function HeaderComp({
         {enableCommentButton ? (
           <CustomButtonWithImgText
             testID="header-comp-comment"
+            accessibilityLabel="Comments"
             style={styles.comment}
             source={IconSet.groupChat}
             iconStyle={iconStyle}
@@ -68,6 +74,7 @@ export default function HeaderComp({
       </View>
       <CustomButtonWithImgText
         testID="header-comp-logo"
+        accessibilityLabel={BuildConfig.brandName}
         style={styles.logo}
         source={BuildConfig.headerVend_logo}
         iconStyle={styles.logoImage}
@@ -78,6 +85,7 @@ export default function HeaderComp({
       ) : (
         <CustomButtonWithImgText
           testID="header-comp-right"
+          accessibilityLabel={rightIconAccessibilityLabel}
           source={right_icon_1 ?? BuildConfig.header_right_icon}
           iconStyle={iconStyle}
           onPress={onPressRightIcon}

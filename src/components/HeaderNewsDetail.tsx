@@ -21,20 +21,30 @@ function HolderButton({
   testID,
   source,
   onPress,
+  accessibilityLabel,
 }: {
   testID: string;
   source: ImageSourcePropType;
   onPress?: () => void;
+  accessibilityLabel: string;
 }) {
   return (
     <View style={styles.holder}>
       <TouchableOpacity
         testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
         activeOpacity={0.6}
         hitSlop={AppConstants.hitSlop}
         onPress={() => onPress?.()}
       >
-        <Image testID={`${testID}.icon`} source={source} resizeMode="contain" style={styles.icon} />
+        <Image
+          accessible={false}
+          testID={`${testID}.icon`}
+          source={source}
+          resizeMode="contain"
+          style={styles.icon}
+        />
       </TouchableOpacity>
     </View>
   );
@@ -69,10 +79,13 @@ export default function HeaderNewsDetail({
         >
           <TouchableOpacity
             testID="HeaderNewsDetail.back"
+            accessibilityRole="button"
+            accessibilityLabel="Back"
             activeOpacity={0.6}
             onPress={() => onPressBack?.()}
           >
             <Image
+              accessible={false}
               source={dark ? AppConstants.icon_back_light : AppConstants.icon_back}
               resizeMode="contain"
               style={styles.back}
@@ -94,6 +107,8 @@ export default function HeaderNewsDetail({
             <HolderButton
               testID="HeaderNewsDetail.bookmark"
               source={bookmarkIcon}
+              // The saved state is said even in the dark theme, whose icon cannot show it.
+              accessibilityLabel={selected ? 'Saved' : 'Save story'}
               onPress={onPressBookmark}
             />
           ) : null}
@@ -101,16 +116,20 @@ export default function HeaderNewsDetail({
             <HolderButton
               testID="HeaderNewsDetail.share"
               source={dark ? AppConstants.icon_share_light : AppConstants.icon_share}
+              accessibilityLabel="Share"
               onPress={onPressShare}
             />
           ) : null}
           {showPodcast ? (
             <TouchableOpacity
               testID="HeaderNewsDetail.podcast"
+              accessibilityRole="button"
+              accessibilityLabel="Listen"
               activeOpacity={0.6}
               onPress={() => onPressPodcast?.()}
             >
               <Image
+                accessible={false}
                 source={dark ? AppConstants.icon_podcast_light : AppConstants.icon_podcast}
                 resizeMode="contain"
                 style={styles.icon}

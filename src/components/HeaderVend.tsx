@@ -47,6 +47,7 @@ export default function HeaderVend({
   if (!isMenu) {
     leftGlyph = (
       <Image
+        accessible={false}
         source={AppConstants.icon_back_vend}
         resizeMode="contain"
         style={[styles.glyph, { tintColor: BuildConfig.tintColor_info_header }]}
@@ -55,6 +56,7 @@ export default function HeaderVend({
   } else if (!BuildConfig.hide_menu_in_home) {
     leftGlyph = (
       <Image
+        accessible={false}
         testID="HeaderVend.menuIcon"
         source={AppConstants.icon_menu_vend}
         resizeMode="contain"
@@ -87,7 +89,13 @@ export default function HeaderVend({
       left={
         <View style={[styles.group, { height }]}>
           {leftGlyph ? (
-            <TouchableOpacity testID="HeaderVend.left" activeOpacity={0.6} onPress={() => onPress?.()}>
+            <TouchableOpacity
+              testID="HeaderVend.left"
+              accessibilityRole="button"
+              accessibilityLabel={isMenu ? 'Menu' : 'Back'}
+              activeOpacity={0.6}
+              onPress={() => onPress?.()}
+            >
               {leftGlyph}
             </TouchableOpacity>
           ) : null}
@@ -99,10 +107,17 @@ export default function HeaderVend({
           <View style={styles.group}>
             <TouchableOpacity
               testID="HeaderVend.search"
+              accessibilityRole="button"
+              accessibilityLabel="Search"
               activeOpacity={0.6}
               onPress={() => onPressSearch?.()}
             >
-              <Image source={AppConstants.icon_search_vend} resizeMode="contain" style={styles.search} />
+              <Image
+                accessible={false}
+                source={AppConstants.icon_search_vend}
+                resizeMode="contain"
+                style={styles.search}
+              />
             </TouchableOpacity>
             {BuildConfig.enable_login ? (
               <LoggedInIndicator
@@ -114,10 +129,17 @@ export default function HeaderVend({
             {BuildConfig.enable_epaper_button_in_home_header ? (
               <TouchableOpacity
                 testID="HeaderVend.epaper"
+                accessibilityRole="button"
+                accessibilityLabel="E-paper"
                 activeOpacity={0.6}
                 onPress={() => onPressEpaper?.()}
               >
-                <Image source={AppConstants.icon_epaper} resizeMode="contain" style={styles.epaper} />
+                <Image
+                  accessible={false}
+                  source={AppConstants.icon_epaper}
+                  resizeMode="contain"
+                  style={styles.epaper}
+                />
               </TouchableOpacity>
             ) : null}
           </View>

@@ -41,8 +41,14 @@ export default function HeaderWithBack({
       height={wp(handlePhoneTabletValue(15, 8))}
       paddingHorizontal={wp(2)}
       left={
-        <TouchableOpacity testID="HeaderWithBack.back" onPress={() => onPress?.()}>
+        <TouchableOpacity
+          testID="HeaderWithBack.back"
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={() => onPress?.()}
+        >
           <Image
+            accessible={false}
             testID="HeaderWithBack.backIcon"
             source={backIcon}
             resizeMode="contain"
@@ -53,8 +59,19 @@ export default function HeaderWithBack({
       middle={<Text style={[headerTitleStyle, { color: titleColor }]}>{title}</Text>}
       right={
         infoIcon ? (
-          <TouchableOpacity testID="HeaderWithBack.info" activeOpacity={0.6} onPress={() => onPressInfo?.()}>
-            <Image source={AppConstants.icon_info} resizeMode="contain" style={styles.info} />
+          <TouchableOpacity
+            testID="HeaderWithBack.info"
+            accessibilityRole="button"
+            accessibilityLabel="Info"
+            activeOpacity={0.6}
+            onPress={() => onPressInfo?.()}
+          >
+            <Image
+              accessible={false}
+              source={AppConstants.icon_info}
+              resizeMode="contain"
+              style={styles.info}
+            />
           </TouchableOpacity>
         ) : (
           <View testID="HeaderWithBack.spacer" style={styles.spacer} />

@@ -66,6 +66,7 @@ export default function HeaderWithLogo({
           {enableBackButton ? (
             <ButtonImage
               testID="HeaderWithLogo.back"
+              accessibilityLabel="Back"
               source={AppConstants.icon_back_vend}
               style={styles.leftButton}
               iconStyle={[styles.back, tint]}
@@ -74,6 +75,7 @@ export default function HeaderWithLogo({
           ) : showsMenuButton(enableMenuButton) ? (
             <ButtonImage
               testID="HeaderWithLogo.menu"
+              accessibilityLabel="Menu"
               source={AppConstants.icon_menu_header}
               style={styles.leftButton}
               iconStyle={[styles.menu, tint]}
@@ -83,6 +85,8 @@ export default function HeaderWithLogo({
           <ButtonImage
             testID="HeaderWithLogo.logo"
             disabled
+            accessibilityRole="image"
+            accessibilityLabel={BuildConfig.brandName}
             source={logo}
             iconStyle={[styles.logo, { width: BuildConfig.header_logo_width, height }, logoTint]}
           />
@@ -93,6 +97,7 @@ export default function HeaderWithLogo({
           {enableEPaperButton ? (
             <ButtonImage
               testID="HeaderWithLogo.epaper"
+              accessibilityLabel="E-paper"
               source={AppConstants.icon_epaper}
               iconStyle={[styles.epaper, tint]}
               onPress={onPressEpaper}
@@ -101,6 +106,7 @@ export default function HeaderWithLogo({
           {enableSearchButton ? (
             <ButtonImage
               testID="HeaderWithLogo.search"
+              accessibilityLabel="Search"
               source={AppConstants.icon_searchBottomTab}
               iconStyle={[styles.search, tint]}
               onPress={onPressSearch}
@@ -109,6 +115,7 @@ export default function HeaderWithLogo({
           {enableLiveTvButton ? (
             <ButtonImage
               testID="HeaderWithLogo.liveTv"
+              accessibilityLabel="Live TV"
               source={AppConstants.icon_live_tv}
               iconStyle={[styles.liveTv, { height: height * handlePhoneTabletValue(0.7, 0.6) }]}
               onPress={onPressLiveTv}

@@ -32,6 +32,9 @@ export default function HeadingOfSections({ pageComponent, onPress, titleStyle }
   return (
     <TouchableOpacity
       testID="HeadingOfSections"
+      // A link to the section's full page when view-all is on, else just the section's heading.
+      accessibilityRole={viewAll ? 'link' : 'header'}
+      accessibilityLabel={heading}
       activeOpacity={0.6}
       hitSlop={AppConstants.hitSlop}
       disabled={!viewAll}

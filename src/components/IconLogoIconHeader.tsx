@@ -53,6 +53,8 @@ export default function IconLogoIconHeader({
     <CustomButtonWithImgText
       testID={`${testID}.logo`}
       disabled
+      accessibilityRole="image"
+      accessibilityLabel={BuildConfig.brandName}
       source={source}
       iconStyle={[styles.logo, { height: height * 0.85 }]}
     />
@@ -74,6 +76,7 @@ export default function IconLogoIconHeader({
           <View style={styles.group}>
             <CustomButtonWithImgText
               testID={`${testID}.back`}
+              accessibilityLabel="Back"
               source={AppConstants.icon_back_light}
               style={styles.gap1}
               iconStyle={styles.back}
@@ -87,6 +90,7 @@ export default function IconLogoIconHeader({
           <View style={styles.group}>
             <CustomButtonWithImgText
               testID={`${testID}.bookmark`}
+              accessibilityLabel="Save story"
               source={IconSet.saved_grey}
               style={styles.gap2}
               iconStyle={[styles.detailIcon, styles.white]}
@@ -94,6 +98,7 @@ export default function IconLogoIconHeader({
             />
             <CustomButtonWithImgText
               testID={`${testID}.share`}
+              accessibilityLabel="Share"
               source={IconSet.share_ios}
               style={styles.gap2}
               iconStyle={[styles.shareIcon, styles.white]}
@@ -101,6 +106,7 @@ export default function IconLogoIconHeader({
             />
             <CustomButtonWithImgText
               testID={`${testID}.search`}
+              accessibilityLabel="Search"
               source={IconSet.search}
               iconStyle={[styles.detailIcon, styles.white]}
               onPress={onPressRightIcon}
@@ -118,6 +124,7 @@ export default function IconLogoIconHeader({
     left = (
       <CustomButtonWithImgText
         testID={`${testID}.back`}
+        accessibilityLabel="Back"
         source={AppConstants.icon_back_light}
         iconStyle={[styles.back, tint ? { tintColor: tint } : null]}
         onPress={onPressBackIcon}
@@ -133,6 +140,7 @@ export default function IconLogoIconHeader({
   ) : (
     <CustomButtonWithImgText
       testID={`${testID}.search`}
+      accessibilityLabel="Search"
       source={AppConstants.icon_searchBottomTab}
       iconStyle={[styles.searchIcon, { tintColor: trendingTag && !disableSearchButton ? '#000' : '#FFF' }]}
       onPress={onPressRightIcon}

@@ -7,13 +7,26 @@ import { IconSet } from './IconSet';
 export interface ImgGalleryWithTextProps {
   mediaCount?: number | string;
   onPress?: () => void;
+  /** What a screen reader says; the picture count by default. */
+  accessibilityLabel?: string;
 }
 
 /** Picture-count badge laid over a card picture. */
-export default function ImgGalleryWithText({ mediaCount, onPress }: ImgGalleryWithTextProps) {
+export default function ImgGalleryWithText({
+  mediaCount,
+  onPress,
+  accessibilityLabel,
+}: ImgGalleryWithTextProps) {
+  const count = String(mediaCount ?? '').trim();
   return (
-    <TouchableOpacity testID="ImgGalleryWithText" style={styles.row} onPress={() => onPress?.()}>
-      <Image source={IconSet.camera} tintColor="#FFF" style={styles.icon} />
+    <TouchableOpacity
+      testID="ImgGalleryWithText"
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel || (count ? `Gallery, ${count} pictures` : 'Gallery')}
+      style={styles.row}
+      onPress={() => onPress?.()}
+    >
+      <Image accessible={false} source={IconSet.camera} tintColor="#FFF" style={styles.icon} />
       <Text style={styles.count}>{mediaCount}</Text>
     </TouchableOpacity>
   );

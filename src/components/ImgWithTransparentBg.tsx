@@ -6,17 +6,26 @@ import { wp } from '../config/layout';
 export interface ImgWithTransparentBgProps {
   source?: ImageSourcePropType;
   style?: StyleProp<ViewStyle>;
+  /** What a screen reader says; without it the badge is decoration and left out. */
+  accessibilityLabel?: string;
 }
 
 /** A small image on a dimmed circle at a picture's right edge. */
-export default function ImgWithTransparentBg({ source, style }: ImgWithTransparentBgProps) {
+export default function ImgWithTransparentBg({
+  source,
+  style,
+  accessibilityLabel,
+}: ImgWithTransparentBgProps) {
   return (
     <TouchableOpacity
       testID="ImgWithTransparentBg"
+      accessible={Boolean(accessibilityLabel)}
+      accessibilityRole={accessibilityLabel ? 'image' : undefined}
+      accessibilityLabel={accessibilityLabel}
       hitSlop={AppConstants.hitSlop}
       style={[styles.circle, style]}
     >
-      <Image source={source} resizeMode="contain" style={styles.image} />
+      <Image accessible={false} source={source} resizeMode="contain" style={styles.image} />
     </TouchableOpacity>
   );
 }

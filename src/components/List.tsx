@@ -12,7 +12,7 @@ import { cardText } from './cardText';
 import { CommonStyles } from './CommonStyles';
 import NewsImage from './NewsImage';
 import StoryCategoryRow from './StoryCategoryRow';
-import { useStoryCardText, type StoryCardProps } from './storyCardProps';
+import { storyCardName, useStoryCardText, type StoryCardProps } from './storyCardProps';
 import Time from './Time';
 
 export interface ListProps extends StoryCardProps {
@@ -66,6 +66,8 @@ function List({
     <Card testID={testID} initialDarkMode={darkSection} style={styles.card}>
       <TouchableOpacity
         testID={`${testID}.press`}
+        accessibilityRole="button"
+        accessibilityLabel={storyCardName(heading, title)}
         activeOpacity={0.6}
         style={[styles.row, { paddingLeft: wp(BuildConfig.paddingLeftForImage) }]}
         onPress={() => onPress?.()}
@@ -98,11 +100,14 @@ function List({
             {enableDelete ? (
               <TouchableOpacity
                 testID={`${testID}.delete`}
+                accessibilityRole="button"
+                accessibilityLabel="Remove saved story"
                 hitSlop={handleHitSlop(4)}
                 activeOpacity={0.6}
                 onPress={() => onPressDelete?.()}
               >
                 <Image
+                  accessible={false}
                   testID={`${testID}.deleteIcon`}
                   source={appTheme.mode === 'dark' ? AppConstants.icon_minus_white : AppConstants.icon_minus}
                   style={styles.deleteIcon}

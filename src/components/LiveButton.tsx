@@ -7,20 +7,25 @@ import { IconSet } from './IconSet';
 
 export interface LiveButtonProps {
   onPressLiveIcon?: () => void;
+  /** What a screen reader says for both parts; "Live" by default. */
+  accessibilityLabel?: string;
 }
 
 /** Live-stream entry of the icon-logo headers: icon and "Live" label, both opening the stream. */
-export default function LiveButton({ onPressLiveIcon }: LiveButtonProps) {
+export default function LiveButton({ onPressLiveIcon, accessibilityLabel = 'Live' }: LiveButtonProps) {
   return (
     <View style={styles.row}>
       <CustomButtonWithImgText
         testID="LiveButton.icon"
+        accessibilityLabel={accessibilityLabel}
         source={IconSet.live_stream}
         iconStyle={styles.icon}
         onPress={onPressLiveIcon}
       />
       <TouchableOpacity
         testID="LiveButton.label"
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
         activeOpacity={0.6}
         style={styles.label}
         onPress={() => onPressLiveIcon?.()}

@@ -26,10 +26,12 @@ export default function LoggedInIndicator({
     return (
       <TouchableOpacity
         testID="LoggedInIndicator.account"
+        accessibilityRole="button"
+        accessibilityLabel="Account"
         activeOpacity={0.6}
         onPress={() => onPressAccount?.()}
       >
-        <Image source={AppConstants.icon_account} style={styles.accountIcon} />
+        <Image accessible={false} source={AppConstants.icon_account} style={styles.accountIcon} />
       </TouchableOpacity>
     );
   }
@@ -37,17 +39,22 @@ export default function LoggedInIndicator({
     return (
       <TouchableOpacity
         testID="LoggedInIndicator.picture"
+        accessibilityRole="button"
+        accessibilityLabel="Account"
         activeOpacity={0.6}
         style={styles.circle}
         onPress={() => onPressAfterLoggedIn?.()}
       >
-        <Image source={{ uri: data.profileMediaUrl }} style={styles.picture} />
+        <Image accessible={false} source={{ uri: data.profileMediaUrl }} style={styles.picture} />
       </TouchableOpacity>
     );
   }
   return (
     <TouchableOpacity
       testID="LoggedInIndicator.initial"
+      accessibilityRole="button"
+      // The initial alone says nothing to a listener.
+      accessibilityLabel="Account"
       activeOpacity={0.6}
       style={[styles.circle, styles.letterCircle]}
       onPress={() => onPressAfterLoggedIn?.()}

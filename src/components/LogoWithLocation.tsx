@@ -21,11 +21,14 @@ export function locationLabel(location: LocationRecord | null | undefined): stri
 /** Header logo with the chosen location and a pen that opens the location choice. */
 function LogoWithLocation({ onPress }: LogoWithLocationProps) {
   const { globalLocationData } = useAppContext();
+  const place = locationLabel(globalLocationData);
   return (
     <View style={styles.row}>
       {BuildConfig.header_logo ? (
         <Image
           testID="LogoWithLocation.logo"
+          accessibilityRole="image"
+          accessibilityLabel={BuildConfig.brandName}
           source={BuildConfig.header_logo}
           resizeMode="contain"
           style={[styles.logo, { width: BuildConfig.header_logo_width_home ?? wp(20) }]}
@@ -33,12 +36,14 @@ function LogoWithLocation({ onPress }: LogoWithLocationProps) {
       ) : null}
       <TouchableOpacity
         testID="LogoWithLocation.location"
+        accessibilityRole="button"
+        accessibilityLabel={place ? `Change location, ${place}` : 'Change location'}
         activeOpacity={0.6}
         style={styles.location}
         onPress={() => onPress?.()}
       >
-        <Text style={styles.text}>{`24x7 ${locationLabel(globalLocationData)}`}</Text>
-        <Image source={AppConstants.icon_pen} resizeMode="contain" style={styles.pen} />
+        <Text style={styles.text}>{`24x7 ${place}`}</Text>
+        <Image accessible={false} source={AppConstants.icon_pen} resizeMode="contain" style={styles.pen} />
       </TouchableOpacity>
     </View>
   );

@@ -36,11 +36,20 @@ export default function ModalCustom({
         animationType={animationType}
         onRequestClose={close}
       >
-        <TouchableWithoutFeedback testID="ModalCustom.overlay" onPress={close}>
+        <TouchableWithoutFeedback
+          testID="ModalCustom.overlay"
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={close}
+        >
           <View style={styles.overlay} />
         </TouchableWithoutFeedback>
         <TouchableOpacity
           testID="ModalCustom.content"
+          // The press-to-close layer under the content must not swallow the content's own controls
+          // for screen readers, as an accessible touchable does with everything inside it.
+          accessible={false}
+          focusable={false}
           activeOpacity={1}
           style={[styles.content, styleContentContainer]}
           onPress={close}

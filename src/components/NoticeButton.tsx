@@ -9,13 +9,22 @@ interface NoticeButtonProps {
   onPress?: () => void;
   width?: DimensionValue;
   testID?: string;
+  /** What a screen reader says; the text shown when absent. */
+  accessibilityLabel?: string;
 }
 
 /** The one button of the full-screen notices: rounded, raised, filled with the brand colour. */
-export default function NoticeButton({ title, onPress, width, testID }: NoticeButtonProps) {
+export default function NoticeButton({
+  title,
+  onPress,
+  width,
+  testID,
+  accessibilityLabel,
+}: NoticeButtonProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
       activeOpacity={AppConstants.activeOpacity}
       style={[styles.button, width === undefined ? null : { width }]}

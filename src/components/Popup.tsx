@@ -79,11 +79,13 @@ export default function Popup({
             <TouchableOpacity
               key={row.key}
               testID={`Popup.${row.key}`}
+              accessibilityRole="button"
+              accessibilityLabel={row.label}
               activeOpacity={AppConstants.activeOpacity}
               style={[styles.row, row.line && styles.line]}
               onPress={() => row.onPress?.()}
             >
-              <Image source={row.icon} resizeMode="contain" style={styles.icon} />
+              <Image accessible={false} source={row.icon} resizeMode="contain" style={styles.icon} />
               <Text style={[CommonStyles.titleText, styles.label, { color: theme.colors.textColor }]}>
                 {row.label}
               </Text>

@@ -71,6 +71,7 @@ export default function RoundButton({ type, onPress }: RoundButtonProps) {
         onPress={() => onPress?.()}
       >
         <Image
+          accessible={false}
           testID={`round-button-${type === 'share' || type === 'cancel' ? type : 'comment'}`}
           source={look.image}
           resizeMode="contain"

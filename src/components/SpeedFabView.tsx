@@ -13,6 +13,8 @@ export interface SpeedFabViewProps {
 }
 
 export interface SocialLink {
+  /** The service's name, said by screen readers. */
+  name: string;
   image: ImageSourcePropType;
   url: string;
 }
@@ -20,18 +22,22 @@ export interface SocialLink {
 // The publisher's pages belong to the deployment; without them the services' own sites open.
 export const socialLinks: readonly SocialLink[] = [
   {
+    name: 'Facebook',
     image: IconSet.facebook_white,
     url: process.env.EXPO_PUBLIC_FACEBOOK_PAGE_URL || 'https://www.facebook.com/',
   },
   {
+    name: 'Twitter',
     image: IconSet.twitter_white,
     url: process.env.EXPO_PUBLIC_TWITTER_PROFILE_URL || 'https://twitter.com/',
   },
   {
+    name: 'Instagram',
     image: IconSet.instagram_white,
     url: process.env.EXPO_PUBLIC_INSTAGRAM_PROFILE_URL || 'https://www.instagram.com/',
   },
   {
+    name: 'Telegram',
     image: IconSet.telegram_white,
     url: process.env.EXPO_PUBLIC_TELEGRAM_PAGE_URL || 'https://telegram.org/',
   },
@@ -46,6 +52,8 @@ export default function SpeedFabView({ visible, onRequestClose }: SpeedFabViewPr
           <CustomButtonWithImgText
             key={index}
             testID={`SpeedFabView.link.${index}`}
+            accessibilityRole="link"
+            accessibilityLabel={link.name}
             source={link.image}
             style={styles.circle}
             iconStyle={styles.image}

@@ -54,6 +54,9 @@ export default function StoryCategoryRow({
 }: StoryCategoryRowProps) {
   const titleText = cardText(title);
   const labelText = cardText(label);
+  const paid = showsPremiumBadge({ is_paid: isPaid as string });
+  // The row opens the category; with nothing in it, it is left out for screen readers.
+  const name = [titleText, paid ? 'Premium' : '', labelText].filter((part) => part !== '').join(', ');
   const flag = showsPremiumFlag({ is_open: showFlag as string }, premiumFlagSwitch()) ? (
     <Image testID="StoryCategoryRow.flag" source={AppConstants.icon_flag} style={styles.flag} />
   ) : null;
@@ -61,6 +64,9 @@ export default function StoryCategoryRow({
     <View style={[CommonStyles.centerInRowDir, style]}>
       <TouchableOpacity
         testID="StoryCategoryRow"
+        accessible={name !== ''}
+        accessibilityRole="link"
+        accessibilityLabel={name || undefined}
         hitSlop={handleHitSlop(2)}
         style={[CommonStyles.centerInRowDir, styles.touch]}
         onPress={() => onPressTitle?.()}
@@ -68,7 +74,7 @@ export default function StoryCategoryRow({
         {titleText ? (
           <Text style={[CommonStyles.titleText, { color: textColor }]}>{titleText.toUpperCase()}</Text>
         ) : null}
-        {showsPremiumBadge({ is_paid: isPaid as string }) ? (
+        {paid ? (
           <View style={styles.premium}>
             <Premium />
           </View>

@@ -35,6 +35,8 @@ export interface TimeProps {
   imageTintColor?: string;
   style?: StyleProp<ViewStyle>;
   onPressTime?: () => void;
+  /** What a screen reader says for the icon; "Share" for the share icon, else "Story actions". */
+  accessibilityLabel?: string;
 }
 
 /** The text of the time part: the exact local date, or the relative age upper-cased. */
@@ -57,6 +59,7 @@ export default function Time({
   imageTintColor,
   style,
   onPressTime,
+  accessibilityLabel,
 }: TimeProps) {
   const { theme: appTheme } = useAppContext();
   const darkSection = theme === 'dark';
@@ -74,17 +77,17 @@ export default function Time({
   const text = timeHidden ? '' : timeStripText(timeStamp);
   const clockOn = BuildConfig.enable_clock_icon_in_time_stamp;
 
-  let icon: { source: ImageSourcePropType; tint?: string; testID: string } | null = null;
+  let icon: { source: ImageSourcePropType; tint?: string; testID: string; name: string } | null = null;
   if (showShare) {
     const source = darkIcons
       ? AppConstants.icon_share_black_white
       : BuildConfig.enable_ios_share_icon_in_time
         ? IconSet.share_ios
         : AppConstants.icon_share_black;
-    icon = { source, tint: imageTintColor, testID: 'Time.share' };
+    icon = { source, tint: imageTintColor, testID: 'Time.share', name: 'Share' };
   } else if (showDotImage) {
     const source = fullImage || darkIcons ? AppConstants.icon_dot1 : AppConstants.icon_dot;
-    icon = { source, testID: 'Time.dot' };
+    icon = { source, testID: 'Time.dot', name: 'Story actions' };
   }
   const iconSize = BuildConfig.dimension_of_icons_in_time_stamp;
 
@@ -94,6 +97,7 @@ export default function Time({
         <View style={styles.timePart}>
           {clockOn ? (
             <Image
+              accessible={false}
               testID="Time.clock"
               source={fullImage || darkSection ? AppConstants.icon_clock_white : AppConstants.icon_clock}
               style={styles.clock}
@@ -109,11 +113,14 @@ export default function Time({
       {icon ? (
         <TouchableOpacity
           testID="Time.press"
+          accessibilityRole="button"
+          accessibilityLabel={accessibilityLabel || icon.name}
           hitSlop={handleHitSlop(2)}
           activeOpacity={AppConstants.activeOpacity}
           onPress={() => onPressTime?.()}
         >
           <Image
+            accessible={false}
             testID={icon.testID}
             source={icon.source}
             resizeMode="contain"

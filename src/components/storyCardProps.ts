@@ -1,4 +1,5 @@
 import { Color } from '../config/Color';
+import { cardText } from './cardText';
 import { useAppContext } from '../state/AppContext';
 
 /** The presses a news card reports; the host binds the story and decides what they do. */
@@ -24,6 +25,14 @@ export interface StoryCardProps extends StoryCardTaps {
   /** The section's theme; "dark" forces the dark look whatever the app theme. */
   theme?: string;
   testID?: string;
+}
+
+/**
+ * What a screen reader says for a card's main press: the story's heading, else its category, else
+ * "Story", so a malformed record still gives a named control.
+ */
+export function storyCardName(heading: unknown, category?: unknown): string {
+  return cardText(heading).trim() || cardText(category).trim() || 'Story';
 }
 
 /** Whether a card sits in a dark section, and the colour of its texts there or in the app theme. */

@@ -40,6 +40,7 @@ export default function AccountTabIcon({
   if (!pictureSwitch || !profile.sessionId) {
     return (
       <Image
+        accessible={false}
         testID="tab-icon-MyAccountStackNav"
         source={handleIconChangeOnFocus(icons, focused, changeOnFocus)}
         resizeMode="contain"
@@ -52,6 +53,7 @@ export default function AccountTabIcon({
   if (profile.profileMediaUrl) {
     const picture = (
       <Image
+        accessible={false}
         testID="tab-account-picture"
         source={{ uri: profile.profileMediaUrl }}
         style={focused ? styles.innerPicture : styles.picture}

@@ -25,6 +25,28 @@ import { tabScreenFor } from './screens';
 
 const Tab = createBottomTabNavigator();
 
+// The bar usually shows icons only, and its labels are route names, so screen readers get these names.
+const tabNames: Partial<Record<BottomTab['name'], string>> = {
+  HomeStackNav: 'Home',
+  ShotsPage: 'Shots',
+  TrendingBottom: 'Trending',
+  MyCatStackNav: 'Stories',
+  SearchPage: 'Search',
+  Editorial: "Editor's choice",
+  WebPage: 'Web',
+  Trending: 'Trending',
+  MyVideoStackNav: 'Videos',
+  Saved: 'Saved',
+  MyAccountStackNav: 'Account',
+  Setting: 'Settings',
+  Menu: 'Menu',
+};
+
+/** The English name a screen reader gives a tab. */
+export function tabAccessibilityName(tab: Pick<BottomTab, 'name' | 'label'>): string {
+  return tabNames[tab.name] ?? tab.label ?? tab.name;
+}
+
 const emptyProfile: AccountProfile = { sessionId: '', profileMediaUrl: '', name: '' };
 
 /** The signed-in user's session and picture, read only when the build can show the picture. */
@@ -95,6 +117,7 @@ export default function MyTabs() {
   const optionsOf = (tab: BottomTab): BottomTabNavigationOptions => ({
     tabBarLabel: tab.label ?? tab.name,
     tabBarButtonTestID: `tab-${tab.name}`,
+    tabBarAccessibilityLabel: tabAccessibilityName(tab),
     ...(isButtonHidden(tab.name) ? { tabBarItemStyle: { display: 'none' } } : {}),
     tabBarIcon: ({ focused, color }) =>
       tab.account ? (
@@ -109,6 +132,7 @@ export default function MyTabs() {
         />
       ) : (
         <Image
+          accessible={false}
           testID={`tab-icon-${tab.name}`}
           source={handleIconChangeOnFocus(tab.icons, focused, changeOnFocus)}
           resizeMode="contain"

@@ -420,6 +420,7 @@ export class NewsWebViewPopupView extends React.PureComponent<ReaderProps, Reade
           enableBackButton
           onPressLeftIcon={back}
           right_icon_1={IconSet.share_ios}
+          rightIconAccessibilityLabel="Share"
           onPressRightIcon={this.handleShare}
         />
       );
