@@ -47,6 +47,7 @@ function RoadBlockerAd() {
         <HtmlBlock value={record.value} data={record} />
         <CustomButtonWithImgText
           testID="road-blocker-close"
+          accessibilityLabel="Close"
           source={AppConstants.icon_close1}
           iconStyle={styles.closeIcon}
           style={styles.close}

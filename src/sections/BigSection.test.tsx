@@ -66,3 +66,13 @@ test('without the category row setting only the heading and the time show', asyn
   expect(screen.getByTestId('BigSection.heading')).toHaveTextContent('Bridge');
   expect(screen.getByTestId('Time')).toBeTruthy();
 });
+
+test('a screen reader finds the story by its heading, or by its category without one', async () => {
+  const onPress = jest.fn();
+  await renderWithTheme(<BigSection heading="Bridge reopens" title="City" onPress={onPress} />);
+  await fireEvent.press(screen.getByRole('button', { name: 'Bridge reopens' }));
+  expect(onPress).toHaveBeenCalledTimes(1);
+  screen.unmount();
+  await renderWithTheme(<BigSection title="City" />);
+  expect(screen.getByRole('button', { name: 'City' })).toBeTruthy();
+});

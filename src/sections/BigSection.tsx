@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
 import { BuildConfig } from '../config/BuildConfig';
 import { wp } from '../config/layout';
+import { storyCardName } from '../components/storyCardProps';
 import { CommonStyles } from '../components/CommonStyles';
 import ImageAutoHeight from '../components/ImageAutoHeight';
 import NewsImage from '../components/NewsImage';
@@ -72,7 +73,13 @@ function BigSection({
 
   return (
     <View testID={testID} style={[styles.card, { backgroundColor: theme.colors.section_primary }]}>
-      <TouchableOpacity testID={`${testID}.press`} activeOpacity={0.6} onPress={() => onPress?.()}>
+      <TouchableOpacity
+        testID={`${testID}.press`}
+        accessibilityRole="button"
+        accessibilityLabel={storyCardName(heading, title)}
+        activeOpacity={0.6}
+        onPress={() => onPress?.()}
+      >
         {showFeaturedImage ? (
           <ImageAutoHeight uri={featuredImage} width={wp(96)} />
         ) : (
