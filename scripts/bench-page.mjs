@@ -4,13 +4,8 @@
 // copies, next to the time the browser needs to load and run the bundle. Not a test: it prints.
 //
 //   npm run bench:page -- [--runs N] [--latency-ms N]
-import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, statSync } from 'node:fs';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { tsImport } from 'tsx/esm/api';
-
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+import { ensureWebExport } from './webExport.mjs';
 
 function option(name, fallback) {
   const at = process.argv.indexOf(name);
@@ -27,28 +22,7 @@ const RUNS = option('--runs', 5);
 const LATENCY_MS = option('--latency-ms', 150);
 const WAIT_MS = 30_000;
 
-function newestMtime(target) {
-  if (!existsSync(target)) return 0;
-  const stat = statSync(target);
-  if (!stat.isDirectory()) return stat.mtimeMs;
-  let newest = 0;
-  for (const entry of readdirSync(target)) newest = Math.max(newest, newestMtime(path.join(target, entry)));
-  return newest;
-}
-
-const builtAt = newestMtime(path.join(root, 'dist', 'index.html'));
-const sourcesAt = Math.max(
-  ...['src', 'assets', 'index.ts', 'app.config.ts'].map((p) => newestMtime(path.join(root, p))),
-);
-if (!builtAt || builtAt < sourcesAt) {
-  console.log('Exporting the web build ...');
-  const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
-  });
-  if (exported.status !== 0) process.exit(exported.status ?? 1);
-}
+ensureWebExport();
 
 const { startHarness, PHONE_VIEWPORT } = await tsImport('../e2e/harness.ts', import.meta.url);
 const { webContent } = await tsImport('../demo-server/fixtures/webContent.ts', import.meta.url);
