@@ -1,31 +1,11 @@
 /** @jest-environment node */
 import { mkdtempSync, writeFileSync } from 'node:fs';
-import http from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { DemoDeployment } from '../src/config/demoDeployment';
 import { wrongShape } from './faults';
+import { get } from './testing/httpGet';
 import { startDemoServer, type DemoServer, type FaultKind } from './index';
-
-// The jest preset replaces the global fetch with a mock, so requests go through node:http.
-function get(url: string, headers: Record<string, string> = {}) {
-  return new Promise<{ status: number; contentType: string; text: string }>((resolve, reject) => {
-    const req = http.get(url, { headers }, (res) => {
-      let text = '';
-      res.setEncoding('utf8');
-      res.on('data', (chunk: string) => (text += chunk));
-      res.on('end', () =>
-        resolve({
-          status: res.statusCode ?? 0,
-          contentType: String(res.headers['content-type'] ?? ''),
-          text,
-        }),
-      );
-    });
-    req.setTimeout(5000, () => req.destroy(new Error('timed out')));
-    req.on('error', reject);
-  });
-}
 
 const parsed = (text: string): unknown => JSON.parse(text);
 

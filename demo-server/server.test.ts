@@ -1,39 +1,11 @@
 /** @jest-environment node */
 import { mkdtempSync, writeFileSync } from 'node:fs';
-import http from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { DemoDeployment } from '../src/config/demoDeployment';
+import { get } from './testing/httpGet';
 import { startDemoServer, type DemoServer } from './index';
 import { NEWS_CONTENT_TYPES, NEWS_LAYOUTS, OTHER_SECTION_KINDS } from './fixtures/webContent';
-
-interface Answer {
-  status: number;
-  contentType: string;
-  text: string;
-  json(): unknown;
-}
-
-// The jest preset replaces the global fetch with a mock, so requests go through node:http.
-function get(url: string, headers: Record<string, string> = {}, timeoutMs = 5000): Promise<Answer> {
-  return new Promise((resolve, reject) => {
-    const req = http.get(url, { headers }, (res) => {
-      let text = '';
-      res.setEncoding('utf8');
-      res.on('data', (chunk: string) => (text += chunk));
-      res.on('end', () =>
-        resolve({
-          status: res.statusCode ?? 0,
-          contentType: String(res.headers['content-type'] ?? ''),
-          text,
-          json: () => JSON.parse(text),
-        }),
-      );
-    });
-    req.setTimeout(timeoutMs, () => req.destroy(new Error('timed out')));
-    req.on('error', reject);
-  });
-}
 
 let server: DemoServer;
 let distDir: string;
