@@ -12,12 +12,7 @@ import MyTabs from './MyTabs';
 import { renderShell } from './testing/renderShell';
 
 jest.mock('../pages/Page', () => require('./testing/mockPage'));
-jest.mock('../services/api', () => ({
-  ...jest.requireActual('../services/api'),
-  fetchWebComponent: jest.fn(() => Promise.resolve([])),
-  fetchWebContent: jest.fn(() => Promise.resolve([])),
-  fetchUserNotification: jest.fn(() => Promise.resolve(undefined)),
-}));
+jest.mock('../services/api', () => require('./testing/mockShellApi'));
 
 beforeEach(async () => {
   resetSessionValues();
