@@ -18,7 +18,7 @@ import { navigationRef } from '../services/navigationRef';
 import { handleServerConfig } from '../services/serverConfig';
 import { getData, removeKeyData, storeData } from '../services/storage';
 import { AppContextProvider } from '../state/AppContextProvider';
-import { getApiKey } from '../state/session';
+import { getApiKey } from '../services/session';
 import { loadLaunchServerConfig, loadSessionValues } from '../state/sessionLoading';
 import { store } from '../state/store';
 import {

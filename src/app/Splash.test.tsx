@@ -8,7 +8,7 @@ import { prefetchContentDirect } from '../services/httpClient';
 import { Text } from 'react-native';
 import { useAppContext } from '../state/AppContext';
 import { AppContextProvider } from '../state/AppContextProvider';
-import { resetSessionValues } from '../state/session';
+import { resetSessionValues } from '../services/session';
 import { createAppStore } from '../state/store';
 import Splash, {
   checkRequestStatus,

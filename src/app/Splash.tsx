@@ -32,7 +32,7 @@ import { toPageComponentList } from '../services/sectionRecords';
 import { handleServerConfig, parseServerConfig } from '../services/serverConfig';
 import { getData, storeData } from '../services/storage';
 import { useAppContext, type AppContextValue } from '../state/AppContext';
-import { getSessionId } from '../state/session';
+import { getSessionId } from '../services/session';
 import { appLiteElement, type StoryTemplateRecord } from '../state/store';
 import UpdateApp from './UpdateApp';
 import Welcome, { chooseRoot } from './Welcome';

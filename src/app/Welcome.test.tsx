@@ -3,7 +3,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { BuildConfig } from '../config/BuildConfig';
 import { restartApp } from '../platform/restart';
-import { resetSessionValues, setServerConfig } from '../state/session';
+import { resetSessionValues, setServerConfig } from '../services/session';
 import { appLiteElement, createAppStore } from '../state/store';
 import OfflineNotice from '../components/OfflineNotice';
 import Welcome, { chooseRoot, type RootChoice } from './Welcome';

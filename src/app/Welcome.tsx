@@ -10,7 +10,7 @@ import MyAppStackNav from '../navigation/MyAppStackNav';
 import { restartApp } from '../platform/restart';
 import { handleServerConfig } from '../services/serverConfig';
 import { useAppContext } from '../state/AppContext';
-import { getSessionId } from '../state/session';
+import { getSessionId } from '../services/session';
 import { appLiteElement } from '../state/store';
 import OfflineNotice from '../components/OfflineNotice';
 

@@ -4,7 +4,7 @@ import { Platform, StyleSheet, Text } from 'react-native';
 import { BuildConfig } from '../config/BuildConfig';
 import { Deployment } from '../config/deployment';
 import { handleBookmarkCategory } from '../services/menuUtils';
-import { resetSessionValues, setServerConfig } from '../state/session';
+import { resetSessionValues, setServerConfig } from '../services/session';
 import AuthButton from './AuthButton';
 import ButtonImageTitleContainer from './ButtonImageTitleContainer';
 import CustomButton from './CustomButton';

@@ -3,7 +3,7 @@ import React from 'react';
 import type { AccessibilityRole } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 import { BuildConfig } from '../config/BuildConfig';
-import { resetSessionValues } from '../state/session';
+import { resetSessionValues } from '../services/session';
 import AuthButton from './AuthButton';
 import ButtonHeaderComp from './ButtonHeaderComp';
 import ButtonImage from './ButtonImage';

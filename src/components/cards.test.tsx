@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { AppConstants } from '../config/AppConstants';
-import { resetSessionValues, setServerConfig } from '../state/session';
+import { resetSessionValues, setServerConfig } from '../services/session';
 import CategoryCard from './CategoryCard';
 import Grid, { gridPropsOf } from './Grid';
 import List, { listPropsOf } from './List';

@@ -4,7 +4,7 @@ import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { BuildConfig } from '../config/BuildConfig';
 import { getData, storeData } from '../services/storage';
-import { resetSessionValues, setServerConfig } from '../state/session';
+import { resetSessionValues, setServerConfig } from '../services/session';
 import Chip, { nextCatIds, updateStoredCatIds } from './Chip';
 import HeadingOfSections from './HeadingOfSections';
 import { orientationOf, useOrientation } from './useOrientation';

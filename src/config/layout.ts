@@ -1,5 +1,5 @@
-import { Dimensions, PixelRatio } from 'react-native';
-import { isTablet, platformOS } from '../platform/device';
+import * as Device from 'expo-device';
+import { Dimensions, PixelRatio, Platform } from 'react-native';
 import { Deployment } from './deployment';
 
 /*
@@ -24,6 +24,27 @@ export function hp(percent: number | string): number {
 export const widthPercentageToDP = wp;
 export const heightPercentageToDP = hp;
 
+/** The operating system the app runs on: "android", "ios" or "web" (plus the rarer react-native targets). */
+export const platformOS: typeof Platform.OS = Platform.OS;
+
+/** Browsers report no device class, so a window whose smaller side is at least this wide counts as a tablet. */
+const WEB_TABLET_MIN_SIDE = 600;
+
+/**
+ * Whether the device is a tablet. Native builds ask the device information (iPads also through
+ * `Platform.isPad`); the web build judges by the window's smaller side.
+ */
+export function isTablet(): boolean {
+  if (Platform.OS === 'web') {
+    const { width, height } = Dimensions.get('window');
+    return Math.min(width, height) >= WEB_TABLET_MIN_SIDE;
+  }
+  if (Platform.OS === 'ios' && Platform.isPad) {
+    return true;
+  }
+  return Device.deviceType === Device.DeviceType.TABLET;
+}
+
 // The device class does not change while the app runs, so it is asked once.
 const runsOnTablet = isTablet();
 
@@ -43,66 +64,6 @@ export type HitSlop = { left: number; right: number; top: number; bottom: number
 export function handleHitSlop(n = 2): HitSlop {
   const margin = wp(n);
   return { left: margin, right: margin, top: margin, bottom: margin };
-}
-
-/** Banner sizes of the ad network, named as the ad SDK names them. */
-export const AdSize = {
-  BANNER: 'BANNER',
-  LARGE_BANNER: 'LARGE_BANNER',
-  MEDIUM_RECTANGLE: 'MEDIUM_RECTANGLE',
-  FULL_BANNER: 'FULL_BANNER',
-  LEADERBOARD: 'LEADERBOARD',
-  WIDE_SKYSCRAPER: 'WIDE_SKYSCRAPER',
-  ANCHORED_ADAPTIVE_BANNER: 'ANCHORED_ADAPTIVE_BANNER',
-  INLINE_ADAPTIVE_BANNER: 'INLINE_ADAPTIVE_BANNER',
-  FLUID: 'FLUID',
-} as const;
-
-export type AdSizeName = (typeof AdSize)[keyof typeof AdSize];
-
-/** Width and height of the fixed sizes; the adaptive and fluid sizes follow their container. */
-export const adSizeDimensions: Partial<Record<AdSizeName, { width: number; height: number }>> = {
-  BANNER: { width: 320, height: 50 },
-  LARGE_BANNER: { width: 320, height: 100 },
-  MEDIUM_RECTANGLE: { width: 300, height: 250 },
-  FULL_BANNER: { width: 468, height: 60 },
-  LEADERBOARD: { width: 728, height: 90 },
-  WIDE_SKYSCRAPER: { width: 160, height: 600 },
-};
-
-/** The fields of an ad section record that name its banner size. */
-export type AdSectionRecord = { content?: unknown; adSize?: unknown };
-
-// The unit identifier may name a fixed size; it wins over the record's adSize, in this order.
-const sizeRules: { unitText?: string; adSize: AdSizeName }[] = [
-  { unitText: '320x100', adSize: AdSize.LARGE_BANNER },
-  { unitText: '300x250', adSize: AdSize.MEDIUM_RECTANGLE },
-  { unitText: '468x60', adSize: AdSize.FULL_BANNER },
-  { unitText: '728x90', adSize: AdSize.LEADERBOARD },
-  { unitText: '160x600', adSize: AdSize.WIDE_SKYSCRAPER },
-  { adSize: AdSize.ANCHORED_ADAPTIVE_BANNER },
-  { adSize: AdSize.INLINE_ADAPTIVE_BANNER },
-  { adSize: AdSize.FLUID },
-];
-
-/** The banner size of an ad section; as a list of one for the ad-manager banner, which takes several. */
-export function CFadSizeHandler(record: AdSectionRecord | null | undefined, asList: true): AdSizeName[];
-export function CFadSizeHandler(record: AdSectionRecord | null | undefined, asList?: false): AdSizeName;
-export function CFadSizeHandler(
-  record: AdSectionRecord | null | undefined,
-  asList?: boolean,
-): AdSizeName | AdSizeName[];
-export function CFadSizeHandler(
-  record: AdSectionRecord | null | undefined,
-  asList = false,
-): AdSizeName | AdSizeName[] {
-  const unitText = record?.content == null ? '' : String(record.content);
-  const adSize = record?.adSize;
-  const rule = sizeRules.find(
-    (r) => (r.unitText !== undefined && unitText.includes(r.unitText)) || adSize === r.adSize,
-  );
-  const size = rule ? rule.adSize : AdSize.BANNER;
-  return asList ? [size] : size;
 }
 
 // A scheme ("https:", "mailto:", "data:"...), a protocol-relative "//host" or a bare "www." host.

@@ -1,5 +1,5 @@
 import React from 'react';
-import { CFadSizeHandler } from '../config/layout';
+import { CFadSizeHandler } from '../platform/ads/adSizes';
 import { SECTION_WIDGETS } from '../pages/sectionDispatch';
 import AdBanner from '../platform/ads/AdBanner';
 import type { PageComponent } from '../services/sectionRecords';

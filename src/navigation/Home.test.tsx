@@ -4,7 +4,7 @@ import React from 'react';
 import * as api from '../services/api';
 import { clearAll } from '../services/storage';
 import { getReceivedPublisherIds, resetInAppAudience } from '../platform/audience';
-import { getScrolToTop, resetSessionValues, setScrolToTop, setSessionId } from '../state/session';
+import { getScrolToTop, resetSessionValues, setScrolToTop, setSessionId } from '../services/session';
 import { navigationRef } from '../services/navigationRef';
 import MyAppStackNav from './MyAppStackNav';
 import { focusedPath, renderShell } from './testing/renderShell';
@@ -152,7 +152,7 @@ describe('the home tab press', () => {
   });
 
   test('with the server switch off the platform handles it and the flag stays clear', async () => {
-    const { setServerConfig } = jest.requireActual('../state/session');
+    const { setServerConfig } = jest.requireActual('../services/session');
     setServerConfig({ app_enableBottomTabAnimation: { value: 'false' } });
     await store({ '@webComponent': menu });
     await startApp();

@@ -6,7 +6,7 @@ import { AppConstants } from '../config/AppConstants';
 import { BuildConfig } from '../config/BuildConfig';
 import { IconSet } from '../components/IconSet';
 import { clearAll } from '../services/storage';
-import { resetSessionValues, setServerConfig } from '../state/session';
+import { resetSessionValues, setServerConfig } from '../services/session';
 import { bottomTabs, handleIconChangeOnFocus, tabSwitches, type TabSwitches } from './bottomTabs';
 import MyTabs from './MyTabs';
 import { renderShell } from './testing/renderShell';

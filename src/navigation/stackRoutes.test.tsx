@@ -3,7 +3,7 @@ import React from 'react';
 import { BuildConfig } from '../config/BuildConfig';
 import { navigationRef } from '../services/navigationRef';
 import { clearAll } from '../services/storage';
-import { resetSessionValues } from '../state/session';
+import { resetSessionValues } from '../services/session';
 import DrawerNav from './DrawerNav';
 import MyAccountStackNav from './MyAccountStackNav';
 import MyAppStackNav from './MyAppStackNav';

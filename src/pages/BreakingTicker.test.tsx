@@ -6,11 +6,11 @@ import { Color } from '../config/Color';
 import { darkMode, lightMode } from '../state/themes';
 import Toast from 'react-native-toast-message';
 import type { ServerConfig } from '../config/ServerConfigKeys';
-import { resetSessionValues, setServerConfig } from '../state/session';
+import { resetSessionValues, setServerConfig } from '../services/session';
 import AutoScrolling, { marqueePass } from './AutoScrolling';
 import BreakingTicker from './BreakingTicker';
 import Logo from './Logo';
-import { StoryReaderProvider, type ReaderProps } from './storyReader';
+import { StoryReaderProvider, type ReaderProps } from '../sections/storyReader';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 

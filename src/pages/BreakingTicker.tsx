@@ -9,7 +9,7 @@ import type { NewsItem } from '../services/records';
 import { handleServerConfig } from '../services/serverConfig';
 import { useAppContext } from '../state/AppContext';
 import AutoScrolling from './AutoScrolling';
-import { mayOpenStory, useStoryReader } from './storyReader';
+import { mayOpenStory, useStoryReader } from '../sections/storyReader';
 
 export interface BreakingTickerProps {
   data: NewsItem[];

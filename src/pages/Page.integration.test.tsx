@@ -9,7 +9,7 @@ import { webContent } from '../../demo-server/fixtures/webContent';
 import { AppConstants } from '../config/AppConstants';
 import { configureHttpClient } from '../services/httpClient';
 import { clearAll, getData, storeData } from '../services/storage';
-import { resetSessionValues, setApiKey, setEdition, setSessionId } from '../state/session';
+import { resetSessionValues, setApiKey, setEdition, setSessionId } from '../services/session';
 import { createAppStore } from '../state/store';
 import Page from './Page';
 

@@ -9,7 +9,7 @@ import type { WebComponent } from '../services/records';
 import type { PageComponent } from '../services/sectionRecords';
 import { clearAll, storeData } from '../services/storage';
 import { AppContext, initialContextFields, type AppContextValue } from '../state/AppContext';
-import { getScrolToTop, resetSessionValues, setScrolToTop, setServerConfig } from '../state/session';
+import { getScrolToTop, resetSessionValues, setScrolToTop, setServerConfig } from '../services/session';
 import { createAppStore } from '../state/store';
 import Page, { handleOnPressCustomize, handleRefreshControl } from './Page';
 

@@ -16,7 +16,7 @@ import type { SectionEntry, TabScreenParams } from '../services/sectionRecords';
 import { handleServerConfig } from '../services/serverConfig';
 import { getData, storeData } from '../services/storage';
 import { useAppContext } from '../state/AppContext';
-import { getScrolToTop, setScrolToTop } from '../state/session';
+import { getScrolToTop, setScrolToTop } from '../services/session';
 import { firstTabSuccessfullyLoaded, type StoreState } from '../state/store';
 import BreakingTicker from './BreakingTicker';
 import Logo from './Logo';

@@ -28,7 +28,7 @@ import {
   type SectionEntry,
 } from '../services/sectionRecords';
 import type { AppContextValue } from '../state/AppContext';
-import { getEdition, getSessionId } from '../state/session';
+import { getEdition, getSessionId } from '../services/session';
 
 const present = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 

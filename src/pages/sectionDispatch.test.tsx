@@ -3,7 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import type { PageComponent, SectionEntry } from '../services/sectionRecords';
 import { chooseSection, renderItem, type RowContext } from './sectionDispatch';
-import { StoryReaderProvider, type ReaderProps } from './storyReader';
+import { StoryReaderProvider, type ReaderProps } from '../sections/storyReader';
 
 const COMMON = ['componentKey', 'data', 'extraData', 'navigation', 'pageComponent'];
 

@@ -8,7 +8,7 @@ import { overrideBuildSettings, renderWithTheme } from '../components/testing/re
 import { showAlert, type AlertButton } from '../platform/alert';
 import { contentGet, fetchContentDirect } from '../services/httpClient';
 import type { NewsItem } from '../services/records';
-import { resetSessionValues, setEdition, setServerConfig, setSessionId } from '../state/session';
+import { resetSessionValues, setEdition, setServerConfig, setSessionId } from '../services/session';
 import { NewsWebViewPopupView, type ReaderProps } from './NewsWebViewPopup';
 
 jest.mock('../services/httpClient', () => ({

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { BuildConfig } from '../config/BuildConfig';
 import { renderWithTheme } from '../components/testing/renderWithTheme';
-import { resetSessionValues, setSessionId } from '../state/session';
+import { resetSessionValues, setSessionId } from '../services/session';
 import RenderItemWebView, { handleCustomUrl } from './RenderItemWebView';
 
 const site = BuildConfig.baseUrl;

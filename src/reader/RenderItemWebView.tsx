@@ -9,7 +9,7 @@ import { isOwnOriginUrl } from '../services/menuUtils';
 import { handleHtmlGeneratorForDetailsPage, type AppLiteTemplate } from '../services/offlineStory';
 import type { NewsItem } from '../services/records';
 import { DEFAULT_FONT_SIZE, useAppContext } from '../state/AppContext';
-import { getSessionId } from '../state/session';
+import { getSessionId } from '../services/session';
 
 export interface StoryAddressOptions {
   globalFontSize: number | string | null | undefined;

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { overrideBuildSettings, renderWithTheme } from '../components/testing/renderWithTheme';
-import { resetSessionValues, setServerConfig } from '../state/session';
+import { resetSessionValues, setServerConfig } from '../services/session';
 import BigSection from './BigSection';
 
 const tags = [

@@ -5,14 +5,14 @@ import NewsImage from '../components/NewsImage';
 import { renderWithTheme } from '../components/testing/renderWithTheme';
 import { showAlert, type AlertButton } from '../platform/alert';
 import NewsWebViewPopup from '../reader/NewsWebViewPopup';
-import { StoryReaderProvider } from '../pages/storyReader';
+import { StoryReaderProvider } from './storyReader';
 import { fetchCustomContentData, onBookmark } from '../services/api';
 import { onShare } from '../services/common';
 import { fetchContentDirect } from '../services/httpClient';
 import type { NewsItem } from '../services/records';
 import type { PageComponent } from '../services/sectionRecords';
 import { clearAll, getData, storeData } from '../services/storage';
-import { resetSessionValues, setServerConfig } from '../state/session';
+import { resetSessionValues, setServerConfig } from '../services/session';
 import GridSection from './GridSection';
 import { RETRY_PAUSE_MS } from './useSectionPaging';
 

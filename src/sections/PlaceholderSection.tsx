@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { wp } from '../config/layout';
-import { useStoryReader } from '../pages/storyReader';
-import type { SectionWidgetProps } from '../pages/sectionWidgetProps';
+import { useStoryReader } from './storyReader';
+import type { SectionWidgetProps } from './SectionWidgetProps';
 import { useAppContext } from '../state/AppContext';
 
 export interface PlaceholderSectionProps extends SectionWidgetProps {

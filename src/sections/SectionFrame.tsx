@@ -1,7 +1,7 @@
 import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Popup from '../components/Popup';
-import { useStoryReader } from '../pages/storyReader';
+import { useStoryReader } from './storyReader';
 import type { StoryActions } from './useStoryActions';
 
 export interface SectionFrameProps {

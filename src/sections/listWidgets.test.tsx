@@ -6,12 +6,12 @@ import { renderWithTheme } from '../components/testing/renderWithTheme';
 import { renderItem } from '../pages/sectionDispatch';
 import { defaultSectionEntry } from '../pages/pageLoad';
 import NewsWebViewPopup from '../reader/NewsWebViewPopup';
-import { StoryReaderProvider } from '../pages/storyReader';
+import { StoryReaderProvider } from './storyReader';
 import { GATrackNewsClicked } from '../services/analytics';
 import { fetchContentDirect } from '../services/httpClient';
 import type { NewsItem } from '../services/records';
 import type { PageComponent } from '../services/sectionRecords';
-import { resetSessionValues, setServerConfig } from '../state/session';
+import { resetSessionValues, setServerConfig } from '../services/session';
 import FirstBigOtherListSection from './FirstBigOtherListSection';
 import ListSection from './ListSection';
 

@@ -1,5 +1,5 @@
 import type { PageComponent } from '../services/sectionRecords';
-import { resetSessionValues, setEdition, setSessionId } from '../state/session';
+import { resetSessionValues, setEdition, setSessionId } from '../services/session';
 import {
   isPagingOn,
   pageSizeOf,

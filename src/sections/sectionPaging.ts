@@ -4,7 +4,7 @@ import { fetchContentDirect, type QueryParams } from '../services/httpClient';
 import { toNewsListResponse, type NewsItem, type WebComponent } from '../services/records';
 import type { PageComponent } from '../services/sectionRecords';
 import type { LocationRecord } from '../state/AppContext';
-import { getEdition, getSessionId } from '../state/session';
+import { getEdition, getSessionId } from '../services/session';
 
 /**
  * How a section widget asks for its further pages: when paging is on, where it starts, how big a

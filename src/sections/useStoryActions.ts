@@ -4,7 +4,7 @@ import { BuildConfig } from '../config/BuildConfig';
 import { ServerConfigKeys } from '../config/ServerConfigKeys';
 import type { PopupProps } from '../components/Popup';
 import type { StoryCardTaps } from '../components/storyCardProps';
-import { mayOpenStory, type ReaderProps } from '../pages/storyReader';
+import { mayOpenStory, type ReaderProps } from './storyReader';
 import { GATrackNewsBookmarked, GATrackNewsClicked } from '../services/analytics';
 import { addBookmarkToCache, onBookmark } from '../services/api';
 import { customAlert, onShare } from '../services/common';

@@ -6,7 +6,7 @@ import { DEMO_READER, MAX_UPLOAD_FILES } from '../../demo-server/routes';
 import { AppConstants } from '../config/AppConstants';
 import { BuildConfig } from '../config/BuildConfig';
 import { restartApp } from '../platform/restart';
-import { resetSessionValues, setApiKey, setEdition, setSessionId, getSessionId } from '../state/session';
+import { resetSessionValues, setApiKey, setEdition, setSessionId, getSessionId } from './session';
 import * as api from './api';
 import { configureHttpClient } from './httpClient';
 import { handleBookmarkCategory } from './menuUtils';

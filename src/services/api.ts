@@ -8,8 +8,7 @@ import Toast from 'react-native-toast-message';
 import { AppConstants } from '../config/AppConstants';
 import { BuildConfig } from '../config/BuildConfig';
 import type { ServerConfig } from '../config/ServerConfigKeys';
-import type { AppContextValue } from '../state/AppContext';
-import { getApiKey, getEdition, getSessionId, setSessionId } from '../state/session';
+import { getApiKey, getEdition, getSessionId, setSessionId } from './session';
 import { handleLogout, tableText } from './common';
 import { toServerConfig } from './configEntries';
 import {
@@ -87,7 +86,7 @@ export type FirstLaunchCallback<C = unknown> = (
 ) => void;
 
 /** The app context's part that the configuration requests update. */
-export type ConfigContext = Pick<AppContextValue, 'setGlobalFetchConfig'>;
+export type ConfigContext = { setGlobalFetchConfig: (config: ServerConfig | null) => void };
 
 const present = (value: string | null): string | undefined => value ?? undefined;
 

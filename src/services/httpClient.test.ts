@@ -1,5 +1,5 @@
 import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import { resetSessionValues, setApiKey } from '../state/session';
+import { resetSessionValues, setApiKey } from './session';
 import {
   configureHttpClient,
   fetchContentDirect,

@@ -6,7 +6,7 @@
 import axios, { type AxiosAdapter, type AxiosInstance } from 'axios';
 import { Platform } from 'react-native';
 import { BuildConfig } from '../config/BuildConfig';
-import { getApiKey } from '../state/session';
+import { getApiKey } from './session';
 
 /** A server that accepts the connection but never answers must not hold a screen's spinner for ever. */
 export const HTTP_TIMEOUT_MS = 20_000;

@@ -6,10 +6,9 @@
 import { Linking, Platform } from 'react-native';
 import { AppConstants } from '../config/AppConstants';
 import { BuildConfig } from '../config/BuildConfig';
-import type { SettingsRow } from '../config/ServerConfigKeys';
+import type { ServerConfig, SettingsRow } from '../config/ServerConfigKeys';
 import { showAlert } from '../platform/alert';
-import type { AppContextValue } from '../state/AppContext';
-import { getApiKey, getSessionId } from '../state/session';
+import { getApiKey, getSessionId } from './session';
 import { bookmarkCategory, fetchConfig, fetchWebContent, onDeleteUserAccount } from './api';
 import { handleLogout, onShare, openUrlInBrower } from './common';
 import { configCategoryList, configText } from './configEntries';
@@ -25,12 +24,8 @@ import {
 import { parsePageComponentList, type PageComponent } from './sectionRecords';
 import { getAllKeys, getData, restartKeepingKeys, storeData } from './storage';
 
-export {
-  absoluteUrlHandler,
-  CFadSizeHandler,
-  handlePhoneTabletValue,
-  phoneOsHandler,
-} from '../config/layout';
+export { absoluteUrlHandler, handlePhoneTabletValue, phoneOsHandler } from '../config/layout';
+export { CFadSizeHandler } from '../platform/ads/adSizes';
 
 const isPresent = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 
@@ -92,7 +87,7 @@ export async function filterWebContentData(pageName: string): Promise<PageCompon
  * are not looked at), otherwise its followed children are listed. A parent without a `childs`
  * list simply has no followed children.
  */
-export function filterSelectedData(context: Pick<AppContextValue, 'globalFetchConfig'>): CategoryItem[] {
+export function filterSelectedData(context: { globalFetchConfig: ServerConfig | null }): CategoryItem[] {
   try {
     const config = context?.globalFetchConfig;
     const candidates = [
@@ -123,7 +118,7 @@ export function filterSelectedData(context: Pick<AppContextValue, 'globalFetchCo
 export async function handleBookmarkCategory(
   item: CategoryItem,
   remove: boolean,
-  context: Pick<AppContextValue, 'setGlobalFetchConfig'>,
+  context: { setGlobalFetchConfig: (config: ServerConfig | null) => void },
   child = false,
 ): Promise<void> {
   try {
@@ -147,7 +142,7 @@ export async function handleBookmarkCategory(
  * no tag entry: callers decide what an unknown tag list means for them.
  */
 export function handleTags(
-  context: Pick<AppContextValue, 'globalFetchConfig' | 'removedWebsiteCurrentTags'>,
+  context: { globalFetchConfig: ServerConfig | null; removedWebsiteCurrentTags: string },
 ): string {
   const tags = configText(context.globalFetchConfig, 'website_current_tags');
   if (tags === undefined) throw new Error('The configuration has no current tags');

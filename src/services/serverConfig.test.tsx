@@ -4,7 +4,7 @@ import { AppConstants } from '../config/AppConstants';
 import type { ServerConfig } from '../config/ServerConfigKeys';
 import { useAppContext } from '../state/AppContext';
 import { AppContextProvider } from '../state/AppContextProvider';
-import { getServerConfig, resetSessionValues, setServerConfig } from '../state/session';
+import { getServerConfig, resetSessionValues, setServerConfig } from './session';
 import { loadLaunchServerConfig } from '../state/sessionLoading';
 import { handleServerConfig, parseServerConfig } from './serverConfig';
 import { clearAll, storeData } from './storage';

@@ -1,6 +1,6 @@
 import { AppConstants } from '../config/AppConstants';
 import type { ConfigEntry, ServerConfig } from '../config/ServerConfigKeys';
-import { getServerConfig } from '../state/session';
+import { getServerConfig } from './session';
 import { parseServerConfig as parseConfigText } from './configEntries';
 
 export type ConfigValue = ConfigEntry['value'];

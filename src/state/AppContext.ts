@@ -80,3 +80,8 @@ export const AppConsumer = AppContext.Consumer;
 export function useAppContext(): AppContextValue {
   return useContext(AppContext);
 }
+
+/** The current theme; screens that show nothing else of the context read only this. */
+export function useTheme(): Theme {
+  return useContext(AppContext).theme;
+}

@@ -1,7 +1,7 @@
 import { AppConstants } from '../config/AppConstants';
 import { parseServerConfig } from '../services/serverConfig';
 import { getData } from '../services/storage';
-import { setApiKey, setEdition, setServerConfig, setSessionId } from './session';
+import { setApiKey, setEdition, setServerConfig, setSessionId } from '../services/session';
 
 /**
  * Sets the process-wide configuration from the copy an earlier run stored. Meant to be issued as

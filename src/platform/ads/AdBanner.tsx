@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { adSizeDimensions, type AdSizeName } from '../../config/layout';
+import { adSizeDimensions, type AdSizeName } from './adSizes';
 import { getAdViews, type BannerViewProps } from './index';
 
 export interface AdBannerProps {

@@ -5,7 +5,7 @@
  * (AdInterstitial.tsx).
  */
 import type { ComponentType } from 'react';
-import type { AdSizeName } from '../../config/layout';
+import type { AdSizeName } from './adSizes';
 
 export interface AdsInitResult {
   initialized: boolean;
