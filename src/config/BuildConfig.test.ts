@@ -14,10 +14,10 @@ type Tables = {
 function loadTablesOn(os: 'android' | 'ios', tablet: boolean): Tables {
   let tables: Tables | undefined;
   jest.isolateModules(() => {
-    jest.doMock('../platform/device', () => ({ platformOS: os, isTablet: () => tablet }));
+    jest.doMock('./deviceClass', () => ({ platformOS: os, isTablet: () => tablet }));
     tables = { BuildConfig: require('./BuildConfig').BuildConfig, Fonts: require('./Fonts').Fonts };
   });
-  jest.dontMock('../platform/device');
+  jest.dontMock('./deviceClass');
   return tables as Tables;
 }
 

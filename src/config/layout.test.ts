@@ -17,10 +17,10 @@ type Layout = typeof import('./layout');
 function loadLayoutOn(os: 'android' | 'ios' | 'web', tablet: boolean): Layout {
   let layout: Layout | undefined;
   jest.isolateModules(() => {
-    jest.doMock('../platform/device', () => ({ platformOS: os, isTablet: () => tablet }));
+    jest.doMock('./deviceClass', () => ({ platformOS: os, isTablet: () => tablet }));
     layout = require('./layout');
   });
-  jest.dontMock('../platform/device');
+  jest.dontMock('./deviceClass');
   return layout as Layout;
 }
 

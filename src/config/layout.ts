@@ -1,5 +1,5 @@
-import * as Device from 'expo-device';
-import { Dimensions, PixelRatio, Platform } from 'react-native';
+import { Dimensions, PixelRatio } from 'react-native';
+import { isTablet, platformOS } from './deviceClass';
 import { Deployment } from './deployment';
 
 /*
@@ -23,27 +23,6 @@ export function hp(percent: number | string): number {
 
 export const widthPercentageToDP = wp;
 export const heightPercentageToDP = hp;
-
-/** The operating system the app runs on: "android", "ios" or "web" (plus the rarer react-native targets). */
-export const platformOS: typeof Platform.OS = Platform.OS;
-
-/** Browsers report no device class, so a window whose smaller side is at least this wide counts as a tablet. */
-const WEB_TABLET_MIN_SIDE = 600;
-
-/**
- * Whether the device is a tablet. Native builds ask the device information (iPads also through
- * `Platform.isPad`); the web build judges by the window's smaller side.
- */
-export function isTablet(): boolean {
-  if (Platform.OS === 'web') {
-    const { width, height } = Dimensions.get('window');
-    return Math.min(width, height) >= WEB_TABLET_MIN_SIDE;
-  }
-  if (Platform.OS === 'ios' && Platform.isPad) {
-    return true;
-  }
-  return Device.deviceType === Device.DeviceType.TABLET;
-}
 
 // The device class does not change while the app runs, so it is asked once.
 const runsOnTablet = isTablet();

@@ -22,7 +22,7 @@ function askDevice({ os, isPad = false, deviceType = PHONE, window = [390, 844] 
     jest
       .spyOn(Dimensions, 'get')
       .mockReturnValue({ width: window[0], height: window[1], scale: 1, fontScale: 1 });
-    const device = require('./layout');
+    const device = require('./deviceClass');
     answers = { tablet: device.isTablet(), os: device.platformOS };
   });
   return answers;
