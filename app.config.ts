@@ -2,6 +2,30 @@ import type { ExpoConfig } from 'expo/config';
 
 // Deployment values (origin, tokens, service ids) are read from EXPO_PUBLIC_* variables by
 // src/config/deployment.ts; without them the build talks to the local demo content server.
+
+// The vendor SDKs' native set-up. What a publisher supplies for them (README, "Deployment values"):
+// Google Mobile Ads app ids (default: the ad network's public sample apps, which serve test ads
+// only), the Firebase account files, and whether push talks to the APNs sandbox or production.
+const env = process.env;
+const firebaseFiles = {
+  android: env.EXPO_PUBLIC_FIREBASE_ANDROID_CONFIG_FILE,
+  ios: env.EXPO_PUBLIC_FIREBASE_IOS_CONFIG_FILE,
+};
+const vendorPlugins: ExpoConfig['plugins'] = [
+  [
+    'react-native-google-mobile-ads',
+    {
+      androidAppId: env.EXPO_PUBLIC_ADMOB_ANDROID_APP_ID || 'ca-app-pub-3940256099942544~3347511713',
+      iosAppId: env.EXPO_PUBLIC_ADMOB_IOS_APP_ID || 'ca-app-pub-3940256099942544~1458002511',
+    },
+  ],
+  // The Firebase pods only build as static frameworks.
+  ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+  // Firebase's own plugin copies the account files and refuses to run without them; without them
+  // the analytics calls fail and are ignored, as every analytics failure is.
+  ...(firebaseFiles.android && firebaseFiles.ios ? ['@react-native-firebase/app'] : []),
+];
+
 const config: ExpoConfig = {
   name: 'Kestrana',
   slug: 'kestrana-news',
@@ -9,9 +33,23 @@ const config: ExpoConfig = {
   orientation: 'default',
   userInterfaceStyle: 'automatic',
   ios: { supportsTablet: true, bundleIdentifier: 'com.kestrana.news', buildNumber: '120' },
-  android: { package: 'com.kestrana.news', versionCode: 120 },
+  // No cloud or device-transfer backup: the store holds the session and the reader's data.
+  android: { package: 'com.kestrana.news', versionCode: 120, allowBackup: false },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-splash-screen'],
+  plugins: ['expo-splash-screen', ...vendorPlugins],
 };
+
+// OneSignal's config plugin does not load with this SDK. What it sets for plain push on iOS is set
+// here: the push entitlement and the remote-notification background mode; Android needs nothing.
+config.ios = {
+  ...config.ios,
+  entitlements: {
+    ...config.ios?.entitlements,
+    'aps-environment': env.EXPO_PUBLIC_PUSH_MODE === 'production' ? 'production' : 'development',
+  },
+  infoPlist: { ...config.ios?.infoPlist, UIBackgroundModes: ['remote-notification'] },
+};
+if (firebaseFiles.android) config.android = { ...config.android, googleServicesFile: firebaseFiles.android };
+if (firebaseFiles.ios) config.ios = { ...config.ios, googleServicesFile: firebaseFiles.ios };
 
 export default config;

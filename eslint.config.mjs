@@ -30,6 +30,34 @@ export default tseslint.config(
     },
   },
   {
+    // Vendor libraries are reached only through the adapters of src/platform; tests may still
+    // mock the library under an adapter.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: [
+                '@react-native-community/netinfo',
+                'react-native-toast-message',
+                'react-native-onesignal',
+                '@react-native-firebase/*',
+                'react-native-google-mobile-ads',
+                'expo-secure-store',
+                'expo-updates',
+                'react-native-webview',
+              ],
+              message: 'Vendor libraries are imported only inside src/platform: use its adapter.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.{js,mjs,cjs}'],
     languageOptions: { globals: { ...globals.node } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },

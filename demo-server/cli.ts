@@ -2,8 +2,10 @@ import { DEMO_SERVER_PORT } from '../src/config/demoDeployment';
 import { FAULT_KINDS, isFaultKind, type FaultKind } from './faults';
 import { startDemoServer } from './index';
 
-const USAGE = `Usage: tsx demo-server/cli.ts [--port N] [--latency-ms N] [--silent] [--fault KIND] [--dist DIR]
-  --port N        port to listen on (default ${DEMO_SERVER_PORT}; 0 = any free port)
+const USAGE = `Usage: tsx demo-server/cli.ts [--port N] [--app-port N] [--app-origin URL] [--latency-ms N] [--silent] [--fault KIND] [--dist DIR]
+  --port N        port of the content server (default ${DEMO_SERVER_PORT}; 0 = any free port)
+  --app-port N    port of the web app (default: the content port + 1; 0 = any free port)
+  --app-origin U  a further page origin that may read the API (a development server of the app)
   --latency-ms N  delay every content answer by N milliseconds
   --silent        accept content requests but never answer them (offline tests)
   --fault KIND    break every content API answer: ${FAULT_KINDS.join(', ')}
@@ -27,9 +29,13 @@ async function main() {
   let silent = false;
   let distDir: string | undefined;
   let fault: FaultKind | null = null;
+  let appPort: number | undefined;
+  const appOrigins: string[] = [];
   for (let i = 0; i < args.length; i++) {
     const arg = args[i];
     if (arg === '--port') port = numberArg(arg, args[++i]);
+    else if (arg === '--app-port') appPort = numberArg(arg, args[++i]);
+    else if (arg === '--app-origin') appOrigins.push(args[++i] ?? fail('--app-origin needs an origin'));
     else if (arg === '--latency-ms') latencyMs = numberArg(arg, args[++i]);
     else if (arg === '--silent') silent = true;
     else if (arg === '--fault') {
@@ -42,9 +48,15 @@ async function main() {
       return;
     } else fail(`Unknown option ${arg}`);
   }
-  const server = await startDemoServer({ port, latencyMs, silent, distDir, fault });
+  if (appPort === undefined) appPort = port === 0 ? 0 : port + 1;
+  // The name a phone build and `npm run dev` use for the content server by default.
+  const origin = port === 0 ? undefined : `http://localhost:${port}`;
+  const server = await startDemoServer({ port, appPort, origin, appOrigins, latencyMs, silent, distDir, fault });
   const notes = [silent ? 'silent' : '', fault ? `fault: ${fault}` : ''].filter(Boolean).join(', ');
-  console.log(`Kestrana demo server: http://localhost:${server.port}/${notes ? ` (${notes})` : ''}`);
+  console.log(
+    `Kestrana demo server: web app on http://localhost:${server.appPort}/, content on ${server.url}/` +
+      (notes ? ` (${notes})` : ''),
+  );
   const stop = () => {
     server.close().then(() => process.exit(0));
   };

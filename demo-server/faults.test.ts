@@ -58,7 +58,7 @@ describe('fault mode', () => {
     const story = await get(page);
     expect(story.status).toBe(200);
     expect(story.contentType).toMatch(/^text\/html/);
-    expect((await get(`${server.url}/`)).text).toContain('<title>app</title>');
+    expect((await get(`${server.appUrl}/`)).text).toContain('<title>app</title>');
 
     server.setFault(null);
     expect(parsed((await api('news?catId=102&count=1')).text)).toMatchObject({ news: [expect.any(Object)] });

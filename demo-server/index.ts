@@ -1,18 +1,39 @@
-import { createReadStream, promises as fs } from 'node:fs';
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { promises as fs } from 'node:fs';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { API_PREFIX, handleApi, languageOfToken } from './api';
-import { APP_LITE_PREFIX, appLiteOptions, appLitePage, notFoundPage, storyOfAppLitePath } from './appLite';
+import {
+  APP_LITE_PREFIX,
+  appLiteOptions,
+  appLitePage,
+  escapeHtml,
+  notFoundPage,
+  storyOfAppLitePath,
+} from './appLite';
 import { faultyAnswer, type FaultKind } from './faults';
 import { isImagePath, placeholderSvg } from './images';
+import { PROVIDER_PAGE_PATH, providerPage } from './provider';
 import { createDemoState, handleUpload, UPLOAD_SERVLET_PATH } from './routes';
+import { CONTENT_ORIGIN_META } from '../src/config/demoDeployment';
 
 export { FAULT_KINDS, type FaultKind } from './faults';
 
 export interface DemoServerOptions {
-  /** Port to listen on; 0 (the default) picks a free one. */
+  /** Port of the content server (API, story pages, pictures); 0 (the default) picks a free one. */
   port?: number;
+  /**
+   * Port of the web app, served on an origin of its own so that no story page shares the app's
+   * origin; 0 (the default) picks a free one.
+   */
+  appPort?: number;
+  /**
+   * The content server's origin as its clients reach it; every address in an answer is built on
+   * it. Default: http://127.0.0.1:<port>.
+   */
+  origin?: string;
+  /** Further origins allowed to read the API from a browser (a development server of the app). */
+  appOrigins?: string[];
   /** Delay before every content answer (API and story pages), in milliseconds. */
   latencyMs?: number;
   /** Start silent: content requests are accepted but never answered. */
@@ -25,9 +46,21 @@ export interface DemoServerOptions {
   fault?: FaultKind | null;
 }
 
+/** What a test can make the server answer with a redirect instead of content. */
+export type RedirectKind = 'api' | 'stories';
+
 export interface DemoServer {
+  /** The content server's origin. */
   url: string;
   port: number;
+  /** The web app's origin. */
+  appUrl: string;
+  appPort: number;
+  /**
+   * Answer every content API request (or every story page) with a 302 to the same path and query
+   * on `target`, as a server taken over would; null ends it.
+   */
+  setRedirect(kind: RedirectKind, target: string | null): void;
   /** Switch silence on or off while running (offline tests). */
   setSilent(silent: boolean): void;
   /** Break the content API answers (not story pages or the web app) in this way; null mends them. */
@@ -60,10 +93,6 @@ const CONTENT_TYPES: Record<string, string> = {
   '.mp4': 'video/mp4',
 };
 
-/** Browsers on this machine may call us from a Metro dev server on another port. */
-const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/;
-const SAFE_HOST = /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9A-Fa-f:]+\](:\d{1,5})?$/;
-
 function send(res: ServerResponse, status: number, type: string, body: string | Buffer, head = false) {
   res.writeHead(status, { 'Content-Type': type, 'Content-Length': Buffer.byteLength(body) });
   res.end(head ? undefined : body);
@@ -73,9 +102,10 @@ function sendJson(res: ServerResponse, status: number, body: unknown, head: bool
   send(res, status, 'application/json; charset=utf-8', JSON.stringify(body), head);
 }
 
-function applyCors(req: IncomingMessage, res: ServerResponse) {
+/** Only the web app's own pages may read the API from a browser. */
+function applyCors(req: IncomingMessage, res: ServerResponse, allowed: ReadonlySet<string>) {
   const origin = req.headers.origin;
-  if (typeof origin === 'string' && LOCAL_ORIGIN.test(origin)) {
+  if (typeof origin === 'string' && allowed.has(origin.toLowerCase())) {
     res.setHeader('Access-Control-Allow-Origin', origin);
     res.setHeader('Vary', 'Origin');
     res.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
@@ -83,78 +113,139 @@ function applyCors(req: IncomingMessage, res: ServerResponse) {
   }
 }
 
-async function serveStatic(distDir: string, pathname: string, res: ServerResponse, head: boolean) {
+/** The app's page, naming the content server it is to talk to. */
+function appPage(index: Buffer, contentOrigin: string): string {
+  const meta = `<meta name="${CONTENT_ORIGIN_META}" content="${escapeHtml(contentOrigin)}">`;
+  const html = index.toString('utf8');
+  return /<head[^>]*>/i.test(html) ? html.replace(/<head[^>]*>/i, (head) => head + meta) : meta + html;
+}
+
+async function serveStatic(
+  distDir: string,
+  pathname: string,
+  res: ServerResponse,
+  head: boolean,
+  contentOrigin: string,
+) {
   const root = path.resolve(distDir);
   const target = path.resolve(root, '.' + pathname);
   // Never serve anything outside the build folder.
   if (target !== root && !target.startsWith(root + path.sep))
     return send(res, 404, 'text/plain', 'Not found', head);
+  const indexFile = path.join(root, 'index.html');
   try {
     const stat = await fs.stat(target);
-    if (stat.isFile()) {
+    if (stat.isFile() && target !== indexFile) {
       const type = CONTENT_TYPES[path.extname(target).toLowerCase()] ?? 'application/octet-stream';
-      res.writeHead(200, { 'Content-Type': type, 'Content-Length': stat.size, 'Cache-Control': 'no-cache' });
-      if (head) return void res.end();
-      createReadStream(target).pipe(res);
-      return;
+      const body = await fs.readFile(target);
+      res.setHeader('Cache-Control', 'no-cache');
+      return send(res, 200, type, body, head);
     }
   } catch {
     // Not a file: the web app's own routes fall back to its page below.
   }
   try {
-    const index = await fs.readFile(path.join(root, 'index.html'));
-    send(res, 200, CONTENT_TYPES['.html'], index, head);
+    const index = await fs.readFile(indexFile);
+    res.setHeader('Cache-Control', 'no-cache');
+    send(res, 200, CONTENT_TYPES['.html'], appPage(index, contentOrigin), head);
   } catch {
     send(res, 503, 'text/plain; charset=utf-8', 'The web build is missing: run "npm run export:web".', head);
   }
 }
 
+function listen(server: Server, port: number, host: string): Promise<number> {
+  return new Promise<number>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      resolve((server.address() as AddressInfo).port);
+    });
+  });
+}
+
+function closeServer(server: Server): Promise<void> {
+  return new Promise<void>((resolve) => {
+    if (!server.listening) return resolve();
+    server.close(() => resolve());
+    server.closeAllConnections();
+  });
+}
+
+const trimOrigin = (origin: string) => origin.replace(/\/+$/, '').toLowerCase();
+
 export async function startDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
   const latencyMs = Math.max(0, options.latencyMs ?? 0);
   const distDir = options.distDir ?? DEFAULT_DIST_DIR;
+  const host = options.host ?? '127.0.0.1';
   let silent = options.silent ?? false;
   let fault: FaultKind | null = options.fault ?? null;
+  const redirects: Record<RedirectKind, string | null> = { api: null, stories: null };
   // Requests held open while silent; ended when the server closes.
   const held = new Set<ServerResponse>();
-  let port = 0;
   const state = createDemoState();
+  // Set once both listeners have their ports.
+  let origin = '';
+  let allowedOrigins = new Set<string>();
 
-  const server = createServer((req, res) => {
-    handle(req, res).catch(() => {
-      if (!res.headersSent) send(res, 500, 'text/plain', 'Server error');
-      else res.destroy();
-    });
+  const contentServer = createServer((req, res) => {
+    handleContent(req, res).catch(() => fail(res));
+  });
+  const appServer = createServer((req, res) => {
+    handleApp(req, res).catch(() => fail(res));
   });
 
-  async function handle(req: IncomingMessage, res: ServerResponse) {
+  function fail(res: ServerResponse) {
+    if (!res.headersSent) send(res, 500, 'text/plain', 'Server error');
+    else res.destroy();
+  }
+
+  function parse(req: IncomingMessage): { url: URL; pathname: string } | undefined {
+    try {
+      // Only the path of the request is read; its host name plays no part in any answer.
+      const url = new URL(req.url ?? '/', 'http://demo.invalid');
+      return { url, pathname: decodeURIComponent(url.pathname) };
+    } catch {
+      return undefined;
+    }
+  }
+
+  async function handleApp(req: IncomingMessage, res: ServerResponse) {
     const method = req.method ?? 'GET';
     const head = method === 'HEAD';
-    let url: URL;
-    let pathname: string;
-    try {
-      url = new URL(req.url ?? '/', 'http://localhost');
-      pathname = decodeURIComponent(url.pathname);
-    } catch {
-      return send(res, 400, 'text/plain', 'Bad request');
-    }
-    applyCors(req, res);
+    const parsed = parse(req);
+    if (!parsed) return send(res, 400, 'text/plain', 'Bad request');
+    if (method !== 'GET' && !head) return send(res, 405, 'text/plain', 'Method not allowed', head);
+    return serveStatic(distDir, parsed.pathname, res, head, origin);
+  }
+
+  async function handleContent(req: IncomingMessage, res: ServerResponse) {
+    const method = req.method ?? 'GET';
+    const head = method === 'HEAD';
+    const parsed = parse(req);
+    if (!parsed) return send(res, 400, 'text/plain', 'Bad request');
+    const { url, pathname } = parsed;
+    applyCors(req, res, allowedOrigins);
     if (method === 'OPTIONS') {
       res.writeHead(204);
       return void res.end();
     }
-    const isContent = pathname.startsWith(API_PREFIX) || pathname.startsWith(APP_LITE_PREFIX);
-    if (isContent) {
+    const isApi = pathname.startsWith(API_PREFIX);
+    const isStory = pathname.startsWith(APP_LITE_PREFIX);
+    if (isApi || isStory) {
       if (silent) {
         held.add(res);
         res.on('close', () => held.delete(res));
         return;
       }
       if (latencyMs > 0) await new Promise((r) => setTimeout(r, latencyMs));
+      const redirect = redirects[isApi ? 'api' : 'stories'];
+      if (redirect) {
+        res.writeHead(302, { Location: redirect + url.pathname + url.search, 'Content-Length': 0 });
+        return void res.end();
+      }
     }
-    const hostHeader = req.headers.host;
-    const origin = `http://${hostHeader && SAFE_HOST.test(hostHeader) ? hostHeader : `localhost:${port}`}`;
 
-    if (pathname.startsWith(API_PREFIX)) {
+    if (isApi) {
       const language = languageOfToken(req.headers['s-id'] as string | undefined);
       if (!language) return sendJson(res, 401, { errorMessage: 'Unauthorized' }, head);
       if (method !== 'GET' && !head) return sendJson(res, 405, { errorMessage: 'Method not allowed' }, head);
@@ -173,7 +264,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     }
     if (pathname === UPLOAD_SERVLET_PATH) return handleUpload(req, res, url.searchParams, state);
     if (method !== 'GET' && !head) return send(res, 405, 'text/plain', 'Method not allowed', head);
-    if (pathname.startsWith(APP_LITE_PREFIX)) {
+    if (isStory) {
       const story = storyOfAppLitePath(origin, pathname);
       if (!story) return send(res, 404, CONTENT_TYPES['.html'], notFoundPage(), head);
       return send(
@@ -184,38 +275,51 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
         head,
       );
     }
+    if (pathname === PROVIDER_PAGE_PATH) {
+      return send(res, 200, CONTENT_TYPES['.html'], providerPage(state, url.searchParams, appOrigin), head);
+    }
     if (isImagePath(pathname)) {
       res.setHeader('Cache-Control', 'public, max-age=86400');
       return send(res, 200, 'image/svg+xml', placeholderSvg(pathname), head);
     }
-    return serveStatic(distDir, pathname, res, head);
+    return send(res, 404, CONTENT_TYPES['.html'], notFoundPage(), head);
   }
 
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => {
-      server.off('error', reject);
-      resolve();
-    });
-  });
-  port = (server.address() as AddressInfo).port;
+  let port = 0;
+  let appPort = 0;
+  let appOrigin = '';
+  try {
+    port = await listen(contentServer, options.port ?? 0, host);
+    appPort = await listen(appServer, options.appPort ?? 0, host);
+  } catch (error) {
+    await Promise.all([closeServer(contentServer), closeServer(appServer)]);
+    throw error;
+  }
+  origin = trimOrigin(options.origin ?? `http://127.0.0.1:${port}`);
+  appOrigin = `http://127.0.0.1:${appPort}`;
+  // The app's listener is the same whichever name of this machine its page was opened on.
+  allowedOrigins = new Set(
+    [appOrigin, `http://localhost:${appPort}`, ...(options.appOrigins ?? [])].map(trimOrigin),
+  );
 
   return {
-    url: `http://127.0.0.1:${port}`,
+    url: origin,
     port,
+    appUrl: appOrigin,
+    appPort,
     setSilent(value: boolean) {
       silent = value;
     },
     setFault(kind: FaultKind | null) {
       fault = kind;
     },
-    close() {
+    setRedirect(kind: RedirectKind, target: string | null) {
+      redirects[kind] = target === null ? null : target.replace(/\/+$/, '');
+    },
+    async close() {
       for (const res of held) res.destroy();
       held.clear();
-      return new Promise<void>((resolve) => {
-        server.close(() => resolve());
-        server.closeAllConnections();
-      });
+      await Promise.all([closeServer(contentServer), closeServer(appServer)]);
     },
   };
 }

@@ -132,15 +132,15 @@ describe('site pages and web app', () => {
   });
 
   test('serves build files with their type, and the app page for other paths', async () => {
-    const js = await get(`${server.url}/bundle.js`);
+    const js = await get(`${server.appUrl}/bundle.js`);
     expect(js.contentType).toMatch(/^application\/javascript/);
-    const route = await get(`${server.url}/some/app/route`);
+    const route = await get(`${server.appUrl}/some/app/route`);
     expect(route.status).toBe(200);
     expect(route.text).toContain('<title>app</title>');
   });
 
   test('never serves a file outside the build folder', async () => {
-    const res = await get(`${server.url}/..%2f..%2f..%2f..%2f..%2fetc%2fpasswd`);
+    const res = await get(`${server.appUrl}/..%2f..%2f..%2f..%2f..%2fetc%2fpasswd`);
     expect(res.status).toBe(404);
     expect(res.text).not.toContain('root:');
   });
@@ -152,7 +152,7 @@ describe('silence', () => {
     try {
       await expect(api('config', DemoDeployment.api_token, quiet.url, 300)).rejects.toThrow('timed out');
       // The web app itself is still served, so a reload can start the app offline.
-      expect((await get(`${quiet.url}/`)).status).toBe(200);
+      expect((await get(`${quiet.appUrl}/`)).status).toBe(200);
       quiet.setSilent(false);
       expect((await api('config', DemoDeployment.api_token, quiet.url)).status).toBe(200);
       quiet.setSilent(true);

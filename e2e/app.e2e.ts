@@ -12,7 +12,7 @@ after(async () => {
 });
 
 test('the app starts in the browser from the demo server', { timeout: 60_000 }, async () => {
-  const response = await h.page.goto(h.server.url + '/', { waitUntil: 'domcontentloaded' });
+  const response = await h.page.goto(h.server.appUrl + '/', { waitUntil: 'domcontentloaded' });
   assert.ok(response && response.ok(), 'the web app is served');
   assert.match(await response.text(), /<title>Kestrana<\/title>/);
 

@@ -76,7 +76,7 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
       page,
       pageErrors,
       async open(pathname = '/') {
-        await page.goto(server.url + pathname, { waitUntil: 'domcontentloaded' });
+        await page.goto(server.appUrl + pathname, { waitUntil: 'domcontentloaded' });
       },
       newPage: () => context.newPage(),
       async screenshot(name, target = page) {

@@ -106,8 +106,8 @@ try {
     await context.addInitScript({ content: probe });
     const page = await context.newPage();
     try {
-      first.push(await measure(page, h.server.url + '/', false));
-      stored.push(await measure(page, h.server.url + '/', true));
+      first.push(await measure(page, h.server.appUrl + '/', false));
+      stored.push(await measure(page, h.server.appUrl + '/', true));
     } finally {
       await context.close();
     }

@@ -1,5 +1,5 @@
 // Development: the demo content server on its own port and Metro with live reload, the app pointed
-// at the demo server (it answers cross-origin requests from localhost pages).
+// at the demo server, which lets Metro's page (and no other) read its API.
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const demoPort = process.env.DEMO_SERVER_PORT || '4300';
 const baseUrl = process.env.EXPO_PUBLIC_BASE_URL || `http://localhost:${demoPort}`;
+const metroOrigin = process.env.DEV_APP_ORIGIN || 'http://localhost:8081';
 
 const children = [];
 let stopping = false;
@@ -29,7 +30,15 @@ function stop(code = 0) {
 
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => stop(0));
 
-run(process.execPath, ['--import', 'tsx', 'demo-server/cli.ts', '--port', demoPort]);
+run(process.execPath, [
+  '--import',
+  'tsx',
+  'demo-server/cli.ts',
+  '--port',
+  demoPort,
+  '--app-origin',
+  metroOrigin,
+]);
 // Expo's CLI runs directly (not through npx) so that stopping reaches Metro itself. Its TypeScript
 // set-up is skipped: it would rewrite tsconfig.json, which the project keeps by hand.
 run(

@@ -1,5 +1,7 @@
 import { noSession, ok, refused, text, type RouteHandler } from './common';
-import { userOfSession, type DemoState, type DemoUser } from './state';
+import { randomBytes } from 'node:crypto';
+import { isProvider, PROOF_PARAM, verifyProviderProof } from '../provider';
+import { newSessionId, userOfSession, type DemoUser } from './state';
 
 /**
  * Accounts: sign-in, registration, password reset, profile update, deletion, session validation
@@ -9,10 +11,6 @@ import { userOfSession, type DemoState, type DemoUser } from './state';
 
 // Fields a profile update may change; ids, session and e-mail stay the server's.
 const EDITABLE = /^(name|first_name|last_name|phone|profileMediaUrl|val_[a-z_]+|phone_isd|mediaId)$/;
-
-function newSessionId(state: DemoState, userId: number): string {
-  return `demo-session-${userId}-${state.nextUserId}`;
-}
 
 const publicRecord = (user: DemoUser): DemoUser => ({ ...user });
 
@@ -29,15 +27,22 @@ const register: RouteHandler = (req, state) => {
   const email = text(req.query, 'email')?.toLowerCase();
   if (!email) return refused('Email is required');
   const existing = state.users.get(email);
-  // A sign-in provider's profile signs in an account it already made.
-  if (existing && type) return ok(publicRecord(existing));
+  if (type !== null) {
+    // A provider's profile counts only with that provider's proof that it signed this address in.
+    if (!isProvider(type)) return refused('Unknown sign-in provider');
+    if (!verifyProviderProof(state, type, email, req.query.get(PROOF_PARAM[type]))) {
+      return refused('Sign-in could not be verified');
+    }
+    if (existing) return ok(publicRecord(existing));
+  }
+  // Without a provider's proof an address already taken never gives its account away.
   if (existing) return refused('User already exists');
   const password = req.query.get('password');
   if (!type && !password) return refused('Password is required');
   const userId = state.nextUserId++;
   const user: DemoUser = {
     userId,
-    sessionId: newSessionId(state, userId),
+    sessionId: newSessionId(),
     email,
     name:
       text(req.query, 'name') ??
@@ -54,11 +59,14 @@ const register: RouteHandler = (req, state) => {
   return ok(publicRecord(user));
 };
 
+// One answer for every address, so the reset form tells nobody which addresses have accounts.
+const RESET_MESSAGE = 'If this e-mail has an account, we have sent a one-time password to it.';
+
 const forgotPassword: RouteHandler = (req, state) => {
   const email = text(req.query, 'email')?.toLowerCase() ?? '';
-  const user = state.users.get(email);
-  if (!user) return refused('Email is not registered');
-  return ok({ userId: user.userId, message: 'We have sent a one-time password to your e-mail.' });
+  const ticket = randomBytes(16).toString('hex');
+  if (state.users.has(email)) state.resetTickets.set(ticket, email);
+  return ok({ userId: ticket, message: RESET_MESSAGE });
 };
 
 const updateUser: RouteHandler = (req, state) => {

@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import type { UserRecord } from '../../src/services/records';
 
 /**
@@ -21,6 +22,15 @@ export interface DemoState {
   follows: Map<string, Set<number>>;
   nextUserId: number;
   nextMediaId: number;
+  /** Key of the stand-in sign-in provider's proofs; new at every start, so no proof outlives it. */
+  providerKey: Buffer;
+  /** E-mail of each password-reset ticket handed out. */
+  resetTickets: Map<string, string>;
+}
+
+/** A session id nobody can guess: 128 random bits. */
+export function newSessionId(): string {
+  return randomBytes(16).toString('hex');
 }
 
 /** The seeded reader account of the demo publisher. */
@@ -51,6 +61,8 @@ export function createDemoState(): DemoState {
     follows: new Map([[reader.sessionId, new Set([101, 102, 501])]]),
     nextUserId: DEMO_READER.userId + 1,
     nextMediaId: 900001,
+    providerKey: randomBytes(32),
+    resetTickets: new Map(),
   };
 }
 

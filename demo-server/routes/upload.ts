@@ -9,7 +9,8 @@ import { userOfSession, type DemoState } from './state';
  */
 export const UPLOAD_SERVLET_PATH = '/content/servlet/RDESController';
 export const MAX_UPLOAD_FILES = 3;
-const MAX_BODY_BYTES = 8 * 1024 * 1024;
+export const MAX_UPLOAD_BYTES = 8 * 1024 * 1024;
+const MAX_BODY_BYTES = MAX_UPLOAD_BYTES;
 const FILE_PART_NAMES = new Set(['photo', 'videoFile']);
 
 function sendText(res: ServerResponse, status: number, body: string) {
@@ -20,20 +21,23 @@ function sendText(res: ServerResponse, status: number, body: string) {
   res.end(body);
 }
 
+// A body far beyond the limit is not worth reading to its end just to answer politely.
+const MAX_DRAINED_BYTES = 8 * MAX_BODY_BYTES;
+
+/**
+ * The body, or undefined when it is over the limit. An over-long body is still read (and thrown
+ * away) to its end, so that the client, still sending, gets the 413 instead of a reset connection.
+ */
 function readBody(req: IncomingMessage): Promise<Buffer | undefined> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
-        resolve(undefined);
-        req.destroy();
-        return;
-      }
-      chunks.push(chunk);
+      if (size > MAX_DRAINED_BYTES) req.destroy();
+      else if (size <= MAX_BODY_BYTES) chunks.push(chunk);
     });
-    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('end', () => resolve(size > MAX_BODY_BYTES ? undefined : Buffer.concat(chunks)));
     req.on('error', reject);
   });
 }
@@ -66,6 +70,11 @@ export async function handleUpload(
   if (!user || String(user.userId) !== query.get('userId')) return sendText(res, 403, 'Sign in first');
   const contentType = String(req.headers['content-type'] ?? '');
   if (!/^multipart\/form-data/i.test(contentType)) return sendText(res, 415, 'Multipart form expected');
+  const declared = Number(req.headers['content-length']);
+  if (Number.isFinite(declared) && declared > MAX_DRAINED_BYTES) {
+    res.setHeader('Connection', 'close');
+    return sendText(res, 413, 'Upload too large');
+  }
   const body = await readBody(req);
   if (!body) return sendText(res, 413, 'Upload too large');
   const files = multipartPartNames(body, contentType).filter((name) => FILE_PART_NAMES.has(name));

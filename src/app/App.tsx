@@ -1,18 +1,19 @@
 import { NavigationContainer } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Linking, Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { AppConstants } from '../config/AppConstants';
 import { BuildConfig } from '../config/BuildConfig';
 import { ServerConfigKeys } from '../config/ServerConfigKeys';
 import { initializeAds } from '../platform/ads';
-import { getDynamicLinks } from '../platform/dynamicLinks';
 import { getPush, type OpenedNotificationEvent } from '../platform/push';
+import { logError } from '../platform/logger';
 import { hideSplash } from '../platform/splash';
+import { showToast, ToastHost } from '../platform/toast';
 import NewsWebViewPopup from '../reader/NewsWebViewPopup';
+import { openStoryInReader, StoryReaderProvider } from '../sections/storyReader';
 import { fetchUserParams, validateUserFromServer } from '../services/api';
 import { navigationRef } from '../services/navigationRef';
 import { handleServerConfig } from '../services/serverConfig';
@@ -23,6 +24,8 @@ import { loadLaunchServerConfig, loadSessionValues } from '../state/sessionLoadi
 import { store } from '../state/store';
 import {
   appLiteUrlOf,
+  handleDeepLink,
+  handleDynamicLink,
   isDynamicLinkUrl,
   isPublisherStoryUrl,
   linkStoryRecord,
@@ -30,6 +33,7 @@ import {
   probeStoryPage,
   type LinkStory,
 } from './links';
+import ErrorBoundary from '../components/ErrorBoundary';
 import Splash from './Splash';
 
 type Unsubscribe = () => void;
@@ -38,8 +42,9 @@ type Unsubscribe = () => void;
 export function handleOneSignalTag(value: string | null | undefined): void {
   try {
     getPush().sendTag(AppConstants.OneSignalTag_lang, value || BuildConfig.lang_default_code);
-  } catch {
+  } catch (error) {
     // A tag that cannot be sent only means less targeted notifications.
+    logError('push.sendTag', error);
   }
 }
 
@@ -56,7 +61,7 @@ async function handleOneSignalNotification(
   push.setAppId(
     typeof serverAppId === 'string' && serverAppId !== '' ? serverAppId : BuildConfig.oneSignalAppID,
   );
-  void push.requestPermission().catch(() => undefined);
+  void push.requestPermission().catch((error: unknown) => logError('push.requestPermission', error));
   return [push.onForegroundWillDisplay((event) => event.display()), push.onOpened(onOpened)];
 }
 
@@ -66,15 +71,18 @@ async function handleOneSignalNotification(
 // name resolving into navigators already on screen, which `navigationInChildEnabled` keeps.
 const documentTitle = { formatter: () => BuildConfig.appName };
 
-export default function App() {
-  const [newsModalVisible, setNewsModalVisible] = useState(false);
-  const [newsData, setNewsData] = useState<LinkStory | null>(null);
+function AppShell() {
   const mounted = useRef(true);
 
   const openStory = useCallback((story: LinkStory) => {
     if (!mounted.current) return;
-    setNewsData(story);
-    setNewsModalVisible(true);
+    // A link names a page, not a story record: the reader opens it as it is, whatever it holds.
+    openStoryInReader(story, undefined, undefined, {
+      premiumCheck: false,
+      enableOnPressBookMarkFromParent: true,
+      hideHtmlLoad: true,
+      hideHeader: story.hideHeader,
+    });
   }, []);
 
   const onOpened = useCallback(
@@ -87,7 +95,10 @@ export default function App() {
 
   // Issued while the root first renders, ahead of every storage read of the providers below it.
   const [pushSetUp] = useState(() => {
-    const pending = handleOneSignalNotification(onOpened).catch((): Unsubscribe[] => []);
+    const pending = handleOneSignalNotification(onOpened).catch((error: unknown): Unsubscribe[] => {
+      logError('push.setUp', error);
+      return [];
+    });
     if (BuildConfig.enable_gif_splash_screen && Platform.OS === 'android') {
       setTimeout(hideSplash, BuildConfig.splash_screen_hold_duration);
     } else {
@@ -119,10 +130,11 @@ export default function App() {
           openStory(linkStoryRecord(url, storyUrl, status));
         } else {
           void storeData(AppConstants.store_key_deepLinkUrl, url);
-          Toast.show({ type: 'info', text1: 'Sign in or Register to read the story' });
+          showToast({ type: 'info', text1: 'Sign in or Register to read the story' });
         }
-      } catch {
+      } catch (error) {
         // A link that cannot be opened is simply not opened.
+        logError('links.open', error);
       }
     },
     [openStory],
@@ -132,28 +144,8 @@ export default function App() {
     mounted.current = true;
     const stops: Unsubscribe[] = [];
 
-    // handleDeepLink
-    try {
-      const subscription = Linking.addEventListener('url', (event) => void _handleOpenURL(event));
-      stops.push(() => subscription?.remove());
-      Linking.getInitialURL()
-        .then((url) => (url ? _handleOpenURL({ url }) : undefined))
-        .catch(() => undefined);
-    } catch {
-      // No system links on this target.
-    }
-
-    // handleDynamicLink
-    try {
-      const links = getDynamicLinks();
-      stops.push(links.onLink((link) => (link?.url ? void _handleOpenURL({ url: link.url }) : undefined)));
-      links
-        .getInitialLink()
-        .then((link) => (link?.url ? _handleOpenURL({ url: link.url }) : undefined))
-        .catch(() => undefined);
-    } catch {
-      // No dynamic links on this target.
-    }
+    stops.push(handleDeepLink(_handleOpenURL));
+    stops.push(handleDynamicLink(_handleOpenURL));
 
     void (async () => {
       await loadSessionValues();
@@ -162,8 +154,9 @@ export default function App() {
         BuildConfig.enable_validate_user,
         'bool',
       );
-      if (validate) await validateUserFromServer().catch(() => undefined);
-      void fetchUserParams().catch(() => undefined);
+      if (validate)
+        await validateUserFromServer().catch((error: unknown) => logError('app.validateUser', error));
+      void fetchUserParams().catch((error: unknown) => logError('app.userParams', error));
       handleOneSignalTag(getApiKey());
     })();
 
@@ -175,33 +168,30 @@ export default function App() {
     };
   }, [_handleOpenURL, pushSetUp]);
 
-  const closeNewsModalFromChild = useCallback(() => setNewsModalVisible(false), []);
-
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         <Provider store={store}>
           <AppContextProvider>
             <NavigationContainer ref={navigationRef} documentTitle={documentTitle} navigationInChildEnabled>
-              <Splash />
-              {newsModalVisible && newsData ? (
-                <NewsWebViewPopup
-                  visible={newsModalVisible}
-                  newsData={newsData}
-                  onRequestClose={closeNewsModalFromChild}
-                  onHeaderBackPress={closeNewsModalFromChild}
-                  onCloseModal={closeNewsModalFromChild}
-                  enableOnPressBookMarkFromParent
-                  hideHtmlLoad
-                  hideHeader={newsData.hideHeader}
-                />
-              ) : null}
+              <StoryReaderProvider Reader={NewsWebViewPopup}>
+                <Splash />
+              </StoryReaderProvider>
             </NavigationContainer>
           </AppContextProvider>
         </Provider>
-        <Toast />
+        <ToastHost />
       </SafeAreaProvider>
     </GestureHandlerRootView>
+  );
+}
+
+/** The root: a drawing failure anywhere below is reported and shows the failure view with its restart. */
+export default function App() {
+  return (
+    <ErrorBoundary scope="app">
+      <AppShell />
+    </ErrorBoundary>
   );
 }
 

@@ -43,8 +43,9 @@ import SwitchCustom from '../components/SwitchCustom';
 import { useFontSizeControl } from '../components/useFontSizeControl';
 import WelcomeModal from '../components/WelcomeModal';
 import { wp } from '../config/layout';
-import { AppContext, useAppContext } from '../state/AppContext';
+import { useAppContext, useTheme } from '../state/AppContext';
 import { AppContextProvider } from '../state/AppContextProvider';
+import { AppValueProvider } from '../state/AppValueProvider';
 import { darkMode, lightMode } from '../state/themes';
 // News cards section (its own file, kept apart from the kit entries above).
 import { KitGalleryCards } from './KitGalleryCards';
@@ -70,7 +71,7 @@ function Throws(): React.ReactElement {
 }
 
 function Entry({ name, children, dark }: { name: string; children: React.ReactNode; dark?: boolean }) {
-  const { theme } = useAppContext();
+  const theme = useTheme();
   return (
     <View style={styles.entry}>
       <Text style={[styles.entryName, { color: theme.colors.textColor }]}>{name}</Text>
@@ -90,7 +91,7 @@ function Panel({ mode, log }: { mode: Mode; log: (what: string) => void }) {
   const press = (what: string) => () => log(`${mode}: ${what}`);
 
   return (
-    <AppContext.Provider value={{ ...live, theme }}>
+    <AppValueProvider value={{ ...live, theme }}>
       <View testID={`kit-panel-${mode}`} style={[styles.panel, { backgroundColor: theme.colors.primary }]}>
         <Text style={[styles.panelTitle, { color: theme.colors.textColor }]}>{`${mode} theme`}</Text>
 
@@ -326,7 +327,7 @@ function Panel({ mode, log }: { mode: Mode; log: (what: string) => void }) {
         </ModalCustom>
         <SpeedFabView visible={speedFab} onRequestClose={() => setSpeedFab(false)} />
       </View>
-    </AppContext.Provider>
+    </AppValueProvider>
   );
 }
 

@@ -18,7 +18,7 @@ import {
   videoSection,
 } from '../components/__fixtures__/stories';
 import { wp } from '../config/layout';
-import { useAppContext } from '../state/AppContext';
+import { useTheme } from '../state/AppContext';
 
 /*
  * The news cards in the kit gallery: each card with the fixture story that has every field and with the
@@ -42,7 +42,7 @@ const stories = [
 ] as const;
 
 export function KitGalleryCards({ mode, log }: KitGalleryCardsProps) {
-  const { theme } = useAppContext();
+  const theme = useTheme();
   const [popupFor, setPopupFor] = useState<string | null>(null);
   const press = (what: string) => () => log(`${mode}: ${what}`);
   const openActions = (which: string) => () => {

@@ -13,7 +13,7 @@ import { createAppStore } from '../state/store';
 import Splash, {
   checkRequestStatus,
   firstHomePage,
-  forcedUpdateValues,
+  handleForceUpdate,
   needsForcedUpdate,
   resetFirstLaunchCounts,
 } from './Splash';
@@ -169,6 +169,18 @@ describe('first launch', () => {
     expect(await AsyncStorage.getItem('@webComponent')).toBe(JSON.stringify(webComponent));
   });
 
+  test('puts the story template of its own web-content answer into the store', async () => {
+    const requests = pendingFirstLaunch();
+    const appStore = await renderSplash();
+    await waitFor(() => expect(requests.sent()).toBe(true));
+    await requests.answer('webContent', webContent);
+    expect(appStore.getState().webContentReducer.appLiteElementData).toEqual(template);
+    await requests.answer('config', config);
+    await requests.answer('webComponent', webComponent);
+    expect(await screen.findByText('MyAppStackNav')).toBeTruthy();
+    expect(appStore.getState().webContentReducer.appLiteElementData).toEqual(template);
+  });
+
   test("starts the home page's first news request before the home screen mounts", async () => {
     const sections = [
       {
@@ -303,16 +315,16 @@ describe('forced update', () => {
 
   test('takes the link and minimum of the running system', () => {
     const text = JSON.stringify(config);
-    expect(forcedUpdateValues(text, 'ios')).toEqual({
+    expect(handleForceUpdate(text, 'ios')).toEqual({
       appUpdateUrl: 'https://apps.example/kestrana',
       minAppVersion: '120',
     });
-    expect(forcedUpdateValues(text, 'android')).toEqual({
+    expect(handleForceUpdate(text, 'android')).toEqual({
       appUpdateUrl: 'https://play.example/kestrana',
       minAppVersion: '130',
     });
-    expect(forcedUpdateValues(null, 'ios')).toEqual({ appUpdateUrl: '', minAppVersion: '' });
-    expect(forcedUpdateValues('not json', 'android')).toEqual({ appUpdateUrl: '', minAppVersion: '' });
+    expect(handleForceUpdate(null, 'ios')).toEqual({ appUpdateUrl: '', minAppVersion: '' });
+    expect(handleForceUpdate('not json', 'android')).toEqual({ appUpdateUrl: '', minAppVersion: '' });
   });
 });
 

@@ -8,6 +8,7 @@ import { BuildConfig } from '../config/BuildConfig';
 import { Color } from '../config/Color';
 import { ServerConfigKeys } from '../config/ServerConfigKeys';
 import { buildNumber } from '../platform/device';
+import { logError } from '../platform/logger';
 import {
   fetchConfig,
   fetchConfigAsync,
@@ -31,7 +32,7 @@ import {
 import { toPageComponentList } from '../services/sectionRecords';
 import { handleServerConfig, parseServerConfig } from '../services/serverConfig';
 import { getData, storeData } from '../services/storage';
-import { useAppContext, type AppContextValue } from '../state/AppContext';
+import { useLatestAppValues, useTheme, type AppContextValue } from '../state/AppContext';
 import { getSessionId } from '../services/session';
 import { appLiteElement, type StoryTemplateRecord } from '../state/store';
 import UpdateApp from './UpdateApp';
@@ -43,10 +44,7 @@ export interface ForcedUpdateValues {
 }
 
 /** The store link and the lowest build allowed to run, for this operating system, from a stored configuration. */
-export function forcedUpdateValues(
-  storedConfig: string | null,
-  os: string = Platform.OS,
-): ForcedUpdateValues {
+export function handleForceUpdate(storedConfig: string | null, os: string = Platform.OS): ForcedUpdateValues {
   const config = parseServerConfig(storedConfig);
   const [urlEntry, versionEntry] =
     os === 'android'
@@ -78,6 +76,7 @@ export function storyTemplateOf(webContent: string | null): StoryTemplateRecord 
   try {
     parsed = webContent === null ? undefined : JSON.parse(webContent);
   } catch {
+    // An unreadable stored copy is an expected answer: there is no template to dispatch.
     return undefined;
   }
   const records = Array.isArray(parsed) ? recordsOf<StoryTemplateRecord>(parsed) : undefined;
@@ -165,7 +164,10 @@ const present = (text: string | null): text is string => typeof text === 'string
 
 /** The first screen inside the navigation container: decides when the data every page needs is ready. */
 export default function Splash() {
-  const appContext = useAppContext();
+  const theme = useTheme();
+  // Splash draws the whole app below it, so it reads only the theme while drawing; the start-up
+  // reads the state of the moment it runs.
+  const latestContext = useLatestAppValues();
   const dispatch = useDispatch();
   const insets = useSafeAreaInsets();
   const [gotoHome, setGotoHome] = useState(false);
@@ -174,10 +176,7 @@ export default function Splash() {
   const [minAppVersion, setMinAppVersion] = useState('');
 
   // The first render's context is enough: the mount sequence uses only its setters, which never change.
-  const mountContext = useRef(appContext).current;
-  // The home page's early load reads the values of the moment it starts.
-  const latestContext = useRef(appContext);
-  latestContext.current = appContext;
+  const mountContext = useRef(latestContext.current).current;
 
   useEffect(() => {
     let decided = false;
@@ -195,7 +194,13 @@ export default function Splash() {
         if (success) {
           firstLaunchCounts.answered += 1;
           answers[storageKey] = answer;
-          void storeData(storageKey, JSON.stringify(answer));
+          const text = JSON.stringify(answer);
+          void storeData(storageKey, text);
+          // A story opened offline right after this first launch needs the template now, not next run.
+          if (storageKey === AppConstants.store_key_webContent) {
+            const template = storyTemplateOf(text);
+            if (template !== undefined) dispatch(appLiteElement(template ?? undefined));
+          }
         } else {
           firstLaunchCounts.failed += 1;
         }
@@ -215,7 +220,7 @@ export default function Splash() {
       if (user) mountContext.setGlobalUserDetails(user);
 
       const storedConfig = await getData(AppConstants.store_key_fetchConfig);
-      const update = forcedUpdateValues(storedConfig);
+      const update = handleForceUpdate(storedConfig);
       setAppUpdateUrl(update.appUpdateUrl);
       setMinAppVersion(update.minAppVersion);
 
@@ -227,9 +232,9 @@ export default function Splash() {
 
       if (present(storedConfig) && present(webContent) && present(webComponent)) {
         // Failures keep the stored copies; nothing to show for them.
-        fetchWebComponent().catch(() => undefined);
-        fetchConfig(mountContext).catch(() => undefined);
-        fetchWebContent().catch(() => undefined);
+        fetchWebComponent().catch((error: unknown) => logError('splash.webComponent', error));
+        fetchConfig(mountContext).catch((error: unknown) => logError('splash.config', error));
+        fetchWebContent().catch((error: unknown) => logError('splash.webContent', error));
         settle('home');
         return;
       }
@@ -237,7 +242,7 @@ export default function Splash() {
       fetchWebComponentAsync(onFirstLaunchAnswer(AppConstants.store_key_webComponent), null);
       fetchWebContentAsync(onFirstLaunchAnswer(AppConstants.store_key_webContent), null);
     })();
-  }, [dispatch, mountContext]);
+  }, [dispatch, mountContext, latestContext]);
 
   const fixedBar = handleServerConfig(
     ServerConfigKeys.key_fixStatusBarColor,
@@ -249,8 +254,8 @@ export default function Splash() {
     ? typeof fixedColour === 'string'
       ? fixedColour
       : ''
-    : appContext.theme.colors.headerColor;
-  const barStyle = fixedBar || appContext.theme.mode === 'dark' ? 'light' : 'dark';
+    : theme.colors.headerColor;
+  const barStyle = fixedBar || theme.mode === 'dark' ? 'light' : 'dark';
 
   return (
     <View style={styles.fill} testID="splash">

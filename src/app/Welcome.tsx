@@ -9,7 +9,7 @@ import DrawerStackNavWithLandingPage from '../navigation/DrawerStackNavWithLandi
 import MyAppStackNav from '../navigation/MyAppStackNav';
 import { restartApp } from '../platform/restart';
 import { handleServerConfig } from '../services/serverConfig';
-import { useAppContext } from '../state/AppContext';
+import { useAppField } from '../state/AppContext';
 import { getSessionId } from '../services/session';
 import { appLiteElement } from '../state/store';
 import OfflineNotice from '../components/OfflineNotice';
@@ -59,7 +59,7 @@ const navigators = { DrawerNav, MyAppStackNav, DrawerStackNavWithLandingPage };
 /** Stands between the start-up loader and the app: spinner, offline notice or the run's root navigator. */
 export default function Welcome({ gotoHome, gotoOfflineScreen }: WelcomeProps) {
   const dispatch = useDispatch();
-  const { skipForNow } = useAppContext();
+  const skipForNow = useAppField('skipForNow');
 
   useEffect(() => {
     // A template left from an earlier mount must not outlive it; the loader dispatches this run's.

@@ -1,4 +1,7 @@
-import { BuildConfig } from '../config/BuildConfig';
+import { Linking } from 'react-native';
+import { getDynamicLinks } from '../platform/dynamicLinks';
+import { logError } from '../platform/logger';
+import { isPublisherUrl, originOf, splitAddress } from '../config/origins';
 import type { NewsItem } from '../services/records';
 
 /** The reduced story record that a link or a notification hands to the reader. */
@@ -14,17 +17,7 @@ export function isDynamicLinkUrl(url: string): boolean {
   return url.includes('.page.link') || url.includes('://google/link/?');
 }
 
-/** "scheme://host[:port]" in lower case, or null for anything that is not an http(s) address. */
-export function originOf(url: string): string | null {
-  const match = /^(https?):\/\/([^/?#\s@]+)(?=[/?#]|$)/i.exec(url.trim());
-  return match ? `${match[1]}://${match[2]}`.toLowerCase() : null;
-}
-
-function publisherOrigins(): string[] {
-  return [BuildConfig.baseUrl, BuildConfig.domain_url]
-    .map((origin) => (typeof origin === 'string' ? originOf(origin) : null))
-    .filter((origin): origin is string => origin !== null);
-}
+export { originOf };
 
 /**
  * Whether an address from outside (a link, a notification) may open in the reader: it must be a
@@ -33,10 +26,8 @@ function publisherOrigins(): string[] {
  * with the reader's session id and font settings.
  */
 export function isPublisherStoryUrl(url: unknown): url is string {
-  if (typeof url !== 'string') return false;
-  const origin = originOf(url);
-  if (!origin || !publisherOrigins().includes(origin)) return false;
-  const path = url.trim().slice(origin.length).split(/[?#]/)[0];
+  if (typeof url !== 'string' || !isPublisherUrl(url)) return false;
+  const path = (splitAddress(url)?.rest ?? '').split(/[?#]/)[0];
   return path !== '' && path !== '/';
 }
 
@@ -65,7 +56,9 @@ export async function probeStoryPage(url: string): Promise<number | null> {
   try {
     const answer = await fetch(url, { method: 'GET' });
     return answer.status;
-  } catch {
+  } catch (error) {
+    // The caller treats null as "not reachable" and opens nothing.
+    logError('links.probeStoryPage', error);
     return null;
   }
 }
@@ -75,4 +68,45 @@ export function notificationStory(additionalData: unknown): LinkStory | null {
   if (!additionalData || typeof additionalData !== 'object') return null;
   const url = (additionalData as { app_lite?: unknown }).app_lite;
   return isPublisherStoryUrl(url) ? { app_lite_url: url, alwaysOpen: true } : null;
+}
+
+/** Where a received link goes; it handles its own failures. */
+export type LinkOpener = (event: { url?: string | null }) => unknown;
+
+const noStop = (): void => undefined;
+
+/**
+ * System links: every URL event while the app runs, then the URL the app was launched with, are
+ * handed to `open`. Returns the call that stops listening.
+ */
+export function handleDeepLink(open: LinkOpener): () => void {
+  try {
+    const subscription = Linking.addEventListener('url', (event) => void open(event));
+    Linking.getInitialURL()
+      .then((url) => (url ? open({ url }) : undefined))
+      .catch((error: unknown) => logError('links.initialUrl', error));
+    return () => subscription?.remove();
+  } catch (error) {
+    logError('links.deepLink', error);
+    return noStop;
+  }
+}
+
+/**
+ * Dynamic links: each resolved link with a URL while the app runs, then the launch link, are
+ * handed to `open`. Returns the call that stops listening.
+ */
+export function handleDynamicLink(open: LinkOpener): () => void {
+  try {
+    const links = getDynamicLinks();
+    const stop = links.onLink((link) => (link?.url ? void open({ url: link.url }) : undefined));
+    links
+      .getInitialLink()
+      .then((link) => (link?.url ? open({ url: link.url }) : undefined))
+      .catch((error: unknown) => logError('links.initialDynamicLink', error));
+    return stop;
+  } catch (error) {
+    logError('links.dynamicLink', error);
+    return noStop;
+  }
 }

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 import { AppConstants } from '../config/AppConstants';
 import { BuildConfig } from '../config/BuildConfig';
-import { useAppContext } from '../state/AppContext';
+import { useTheme } from '../state/AppContext';
 
 export interface AppLogoProps {
   style?: StyleProp<ImageStyle>;
@@ -21,7 +21,7 @@ export default function AppLogo({
   isDifferentLogo,
   testID = 'AppLogo',
 }: AppLogoProps) {
-  const { theme } = useAppContext();
+  const theme = useTheme();
   const wantsDarkLogo =
     Boolean(BuildConfig.enable_different_logo_in_auth_page_in_dark_mode) || Boolean(isDifferentLogo);
   const image = wantsDarkLogo && theme.mode === 'dark' ? darkModeImgSrc : source;

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { Color } from '../config/Color';
 import { handlePhoneTabletValue, hp, wp } from '../config/layout';
-import { useAppContext } from '../state/AppContext';
+import { useTheme } from '../state/AppContext';
 import { CommonStyles } from './CommonStyles';
 
 export interface AuthButtonProps {
@@ -37,7 +37,7 @@ export default function AuthButton({
   testID,
   accessibilityLabel,
 }: AuthButtonProps) {
-  const { theme } = useAppContext();
+  const theme = useTheme();
   return (
     <TouchableOpacity
       testID={testID}

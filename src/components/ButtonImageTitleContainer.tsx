@@ -4,7 +4,7 @@ import { AppConstants } from '../config/AppConstants';
 import { absoluteUrlHandler } from '../config/layout';
 import type { CategoryItem } from '../services/records';
 import { handleBookmarkCategory } from '../services/menuUtils';
-import { useAppContext } from '../state/AppContext';
+import { useAppSetters } from '../state/AppContext';
 import ButtonImageTitle from './ButtonImageTitle';
 import { IconSet } from './IconSet';
 
@@ -57,7 +57,7 @@ export default function ButtonImageTitleContainer({
   testID,
   accessibilityLabel,
 }: ButtonImageTitleContainerProps) {
-  const context = useAppContext();
+  const context = useAppSetters();
   const [isSelected, setIsSelected] = useState(false);
   useEffect(() => {
     setIsSelected(!!isAlreadySelected);

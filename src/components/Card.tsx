@@ -4,7 +4,7 @@ import { BuildConfig } from '../config/BuildConfig';
 import { Color } from '../config/Color';
 import { ServerConfigKeys } from '../config/ServerConfigKeys';
 import { handleServerConfig } from '../services/serverConfig';
-import { useAppContext } from '../state/AppContext';
+import { useTheme } from '../state/AppContext';
 import { CommonStyles } from './CommonStyles';
 
 export interface CardProps {
@@ -30,7 +30,7 @@ export default function Card({
   initialDarkMode = false,
   testID,
 }: CardProps) {
-  const { theme } = useAppContext();
+  const theme = useTheme();
   const backgroundColor = blackHeader
     ? headerColor()
     : initialDarkMode

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { AppConstants } from '../config/AppConstants';
 import { Color } from '../config/Color';
+import { logError } from '../platform/logger';
 import { wp } from '../config/layout';
 import { getData, storeData } from '../services/storage';
 
@@ -58,8 +59,9 @@ export function updateStoredCatIds(id: string, select: boolean): Promise<void> {
     const next = nextCatIds(await getData(CAT_IDS_KEY), id, select);
     if (next !== null) await storeData(CAT_IDS_KEY, next);
   });
+  // The chain goes on after a failed update; the failure is reported once, by the caller's copy.
   pendingUpdate = run.catch(() => undefined);
-  return run.catch(() => undefined);
+  return run.catch((error: unknown) => logError('chip.follow', error));
 }
 
 /** A rounded tag that reports its press, or, without a press callback, follows its category in "@catIds". */

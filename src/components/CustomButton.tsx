@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { hp, wp } from '../config/layout';
-import { useAppContext } from '../state/AppContext';
+import { useTheme } from '../state/AppContext';
 import { readableColour } from './readableColour';
 
 export interface CustomButtonProps {
@@ -24,7 +24,7 @@ export default function CustomButton({
   testID,
   accessibilityLabel,
 }: CustomButtonProps) {
-  const { theme } = useAppContext();
+  const theme = useTheme();
   const colour = readableColour(
     theme,
     callingFromLogin ? theme.colors.createNewButtonColor : theme.colors.textColor,

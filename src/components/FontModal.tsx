@@ -6,10 +6,10 @@ import { Color } from '../config/Color';
 import { ServerConfigKeys } from '../config/ServerConfigKeys';
 import { handlePhoneTabletValue, wp } from '../config/layout';
 import { handleServerConfig } from '../services/serverConfig';
+import { clampFontSize, FONT_SIZE_MAX, FONT_SIZE_MIN } from '../services/storedValues';
 import { CommonStyles } from './CommonStyles';
 
-export const FONT_SIZE_MIN = 12;
-export const FONT_SIZE_MAX = 40;
+export { clampFontSize, FONT_SIZE_MAX, FONT_SIZE_MIN } from '../services/storedValues';
 
 export interface FontModalProps {
   visible: boolean;
@@ -20,12 +20,6 @@ export interface FontModalProps {
   onPressDefault?: () => void;
   onPressSave?: () => void;
   onRequestClose?: () => void;
-}
-
-/** A size on the slider's scale: whole points from 12 to 40, whatever a stored text or a web slider gives. */
-export function clampFontSize(size: number): number {
-  if (!Number.isFinite(size)) return FONT_SIZE_MIN;
-  return Math.min(FONT_SIZE_MAX, Math.max(FONT_SIZE_MIN, Math.round(size)));
 }
 
 /**

@@ -12,7 +12,7 @@ import { BuildConfig } from '../config/BuildConfig';
 import { wp } from '../config/layout';
 import { isOnText, pickNewsImage, type NewsItem } from '../services/records';
 import type { PageComponent } from '../services/sectionRecords';
-import { useAppContext } from '../state/AppContext';
+import { useTheme } from '../state/AppContext';
 import Card from './Card';
 import { cardText } from './cardText';
 import { CommonStyles } from './CommonStyles';
@@ -84,7 +84,7 @@ function Grid({
   onPressTime,
   testID = 'Grid',
 }: GridProps) {
-  const { theme: appTheme } = useAppContext();
+  const appTheme = useTheme();
   const { darkSection, textColor } = useStoryCardText(theme);
   const programme = isProgrammeSection(pageComponent);
   const Badge = typeof dispName === 'string' ? cornerBadges[dispName] : undefined;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { hp } from '../config/layout';
-import { useAppContext } from '../state/AppContext';
+import { useTheme } from '../state/AppContext';
 import HeaderBar, { headerTitleStyle } from './HeaderBar';
 
 export interface HeaderProps {
@@ -10,7 +10,7 @@ export interface HeaderProps {
 
 /** A centred title on the theme's section colour, without buttons. */
 export default function Header({ title }: HeaderProps) {
-  const { theme } = useAppContext();
+  const theme = useTheme();
   return (
     <HeaderBar
       testID="Header"

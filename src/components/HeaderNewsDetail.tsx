@@ -3,7 +3,7 @@ import { Image, ImageSourcePropType, StyleSheet, TouchableOpacity, View } from '
 import { AppConstants } from '../config/AppConstants';
 import { BuildConfig } from '../config/BuildConfig';
 import { handlePhoneTabletValue, wp } from '../config/layout';
-import { useAppContext } from '../state/AppContext';
+import { useTheme } from '../state/AppContext';
 import AppLogo from './AppLogo';
 import HeaderBar from './HeaderBar';
 
@@ -59,7 +59,7 @@ export default function HeaderNewsDetail({
   showPodcast = false,
   selected = false,
 }: HeaderNewsDetailProps) {
-  const { theme } = useAppContext();
+  const theme = useTheme();
   const dark = theme.mode === 'dark';
   // The dark bookmark image has no saved form, so the selection only shows in the light theme.
   const bookmarkIcon = dark

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AppConstants } from '../config/AppConstants';
 import { handlePhoneTabletValue, wp } from '../config/layout';
-import { useAppContext } from '../state/AppContext';
+import { useTheme } from '../state/AppContext';
 import HeaderBar, { headerTitleStyle } from './HeaderBar';
 
 export interface HeaderWithBackProps {
@@ -25,7 +25,7 @@ export default function HeaderWithBack({
   initialDarkMode = false,
   blackHeader = false,
 }: HeaderWithBackProps) {
-  const { theme } = useAppContext();
+  const theme = useTheme();
   const dark = initialDarkMode || theme.mode === 'dark';
   const backIcon = blackHeader
     ? AppConstants.icon_back_vend

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppConstants } from '../config/AppConstants';
 import { BuildConfig } from '../config/BuildConfig';
 import { handlePhoneTabletValue, wp } from '../config/layout';
-import { useAppContext } from '../state/AppContext';
+import { useTheme } from '../state/AppContext';
 import ButtonImage from './ButtonImage';
 import HeaderBar from './HeaderBar';
 
@@ -43,7 +43,7 @@ export default function HeaderWithLogo({
   onPressLiveTv,
   elevation = 5,
 }: HeaderWithLogoProps) {
-  const { theme } = useAppContext();
+  const theme = useTheme();
   const tint = { tintColor: theme.colors.textColor };
   const height = BuildConfig.home_page_header_height;
   const darkLogo =

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { BuildConfig } from '../config/BuildConfig';
 import type { ServerConfig } from '../config/ServerConfigKeys';
 import { navigateByName } from '../services/navigationRef';
-import { useAppContext } from '../state/AppContext';
+import { useAppField } from '../state/AppContext';
 import HeaderWithIconLogoIcon from './HeaderWithIconLogoIcon';
 import SpeedFabView from './SpeedFabView';
 
@@ -22,12 +22,8 @@ export interface HeaderWithSpeedDialProps {
 
 /** The server switches the live button on with the exact text "true"; anything unreadable keeps it off. */
 export function liveButtonEnabled(config: ServerConfig | null | undefined): boolean {
-  try {
-    const entry = config?.enable_live_button as { value?: unknown } | null | undefined;
-    return entry?.value === 'true';
-  } catch {
-    return false;
-  }
+  const entry = config?.enable_live_button as { value?: unknown } | null | undefined;
+  return entry?.value === 'true';
 }
 
 /** The tab pages' header: icon-logo-icon that opens the live stream and search by itself. */
@@ -37,7 +33,7 @@ export default function HeaderWithSpeedDial({
   disableRightButton,
   disableSearchButton = false,
 }: HeaderWithSpeedDialProps) {
-  const { globalFetchConfig } = useAppContext();
+  const globalFetchConfig = useAppField('globalFetchConfig');
   const [visible, setVisible] = useState(false);
   const searchOpens = !disableSearchButton && !BuildConfig.disable_search_button_on_fullPage;
   return (

@@ -6,7 +6,7 @@ import { handlePhoneTabletValue, wp } from '../config/layout';
 import { ServerConfigKeys } from '../config/ServerConfigKeys';
 import type { PageComponent } from '../services/sectionRecords';
 import { handleServerConfig } from '../services/serverConfig';
-import { useAppContext } from '../state/AppContext';
+import { useTheme } from '../state/AppContext';
 import { CommonStyles } from './CommonStyles';
 
 export interface HeadingOfSectionsProps {
@@ -23,7 +23,7 @@ export function viewAllEnabled(): boolean {
 
 /** A section's heading above its news; with view-all on it is a "MORE" link to the full page. */
 export default function HeadingOfSections({ pageComponent, onPress, titleStyle }: HeadingOfSectionsProps) {
-  const { theme } = useAppContext();
+  const theme = useTheme();
   const heading = pageComponent?.heading;
   if (typeof heading !== 'string' || heading === '') return null;
 

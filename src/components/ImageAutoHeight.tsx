@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, type DimensionValue } from 'react-native';
+import { logError } from '../platform/logger';
 import NewsImage from './NewsImage';
 
 export interface ImageAutoHeightProps {
@@ -58,7 +59,8 @@ export default function ImageAutoHeight({ uri, width, height }: ImageAutoHeightP
             if (shown.current) setValid(false);
           },
         );
-      } catch {
+      } catch (error) {
+        logError('image.size', error);
         setValid(false);
       }
     }

@@ -6,7 +6,7 @@ import { handleHitSlop, phoneOsHandler, wp } from '../config/layout';
 import { ServerConfigKeys } from '../config/ServerConfigKeys';
 import { pickNewsImage, type NewsItem } from '../services/records';
 import { handleServerConfig } from '../services/serverConfig';
-import { useAppContext } from '../state/AppContext';
+import { useTheme } from '../state/AppContext';
 import Card from './Card';
 import { cardText } from './cardText';
 import { CommonStyles } from './CommonStyles';
@@ -54,7 +54,7 @@ function List({
   onPressDelete,
   testID = 'List',
 }: ListProps) {
-  const { theme: appTheme } = useAppContext();
+  const appTheme = useTheme();
   const { darkSection, textColor } = useStoryCardText(theme);
   const hideCategory = handleServerConfig(
     ServerConfigKeys.key_hideCategoryNameInList,

@@ -4,7 +4,7 @@ import { AppConstants } from '../config/AppConstants';
 import { BuildConfig } from '../config/BuildConfig';
 import { Fonts } from '../config/Fonts';
 import { wp } from '../config/layout';
-import { useAppContext, type LocationRecord } from '../state/AppContext';
+import { useAppField, type LocationRecord } from '../state/AppContext';
 
 export interface LogoWithLocationProps {
   onPress?: () => void;
@@ -20,7 +20,7 @@ export function locationLabel(location: LocationRecord | null | undefined): stri
 
 /** Header logo with the chosen location and a pen that opens the location choice. */
 function LogoWithLocation({ onPress }: LogoWithLocationProps) {
-  const { globalLocationData } = useAppContext();
+  const globalLocationData = useAppField('globalLocationData');
   const place = locationLabel(globalLocationData);
   return (
     <View style={styles.row}>

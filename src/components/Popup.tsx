@@ -12,7 +12,7 @@ import { AppConstants } from '../config/AppConstants';
 import { BuildConfig } from '../config/BuildConfig';
 import { handlePhoneTabletValue, wp } from '../config/layout';
 import type { TextKey } from '../config/texts';
-import { useAppContext } from '../state/AppContext';
+import { useTheme } from '../state/AppContext';
 import { CommonStyles } from './CommonStyles';
 
 export interface PopupProps {
@@ -39,7 +39,7 @@ export default function Popup({
   onPressCancel,
   onRequestClose,
 }: PopupProps) {
-  const { theme } = useAppContext();
+  const theme = useTheme();
   const dark = theme.mode === 'dark';
   const rows: {
     key: string;

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BuildConfig } from '../config/BuildConfig';
 import { handlePhoneTabletValue, phoneOsHandler, wp } from '../config/layout';
 import { appVersion } from '../platform/device';
-import { useAppContext } from '../state/AppContext';
+import { useTheme } from '../state/AppContext';
 import { CommonStyles } from './CommonStyles';
 
 export interface PoweredByFooterProps {
@@ -15,7 +15,7 @@ export interface PoweredByFooterProps {
 
 /** The app's version and the maker's line, at the foot of the account, settings and drawer screens. */
 export default function PoweredByFooter(_props: PoweredByFooterProps) {
-  const { theme } = useAppContext();
+  const theme = useTheme();
   const line = [CommonStyles.titleText, styles.line, { color: theme.colors.greyTextColor }];
   return (
     <View testID="powered-by-footer">

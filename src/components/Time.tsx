@@ -17,7 +17,7 @@ import { Fonts } from '../config/Fonts';
 import { ServerConfigKeys } from '../config/ServerConfigKeys';
 import { getCurrentTimeFromGMT } from '../services/common';
 import { handleServerConfig } from '../services/serverConfig';
-import { useAppContext } from '../state/AppContext';
+import { useTheme } from '../state/AppContext';
 import { IconSet } from './IconSet';
 
 export interface TimeProps {
@@ -61,7 +61,7 @@ export default function Time({
   onPressTime,
   accessibilityLabel,
 }: TimeProps) {
-  const { theme: appTheme } = useAppContext();
+  const appTheme = useTheme();
   const darkSection = theme === 'dark';
   const darkIcons = appTheme.mode === 'dark' || darkSection;
 

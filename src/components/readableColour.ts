@@ -1,4 +1,4 @@
-import { useAppContext } from '../state/AppContext';
+import { useTheme } from '../state/AppContext';
 import type { Theme } from '../state/themes';
 
 /** Contrast a text needs against its background to be read comfortably (the usual 4.5:1 for body text). */
@@ -48,6 +48,6 @@ export function readableColour(theme: Theme, colour: string | undefined): string
 
 /** `readableColour` in the theme of the app context. */
 export function useReadableColour(colour: string | undefined): string | undefined {
-  const { theme } = useAppContext();
+  const theme = useTheme();
   return readableColour(theme, colour);
 }

@@ -1,6 +1,6 @@
 import { Color } from '../config/Color';
 import { cardText } from './cardText';
-import { useAppContext } from '../state/AppContext';
+import { useTheme } from '../state/AppContext';
 
 /** The presses a news card reports; the host binds the story and decides what they do. */
 export interface StoryCardTaps {
@@ -40,7 +40,7 @@ export function useStoryCardText(sectionTheme: string | undefined): {
   darkSection: boolean;
   textColor: string;
 } {
-  const { theme } = useAppContext();
+  const theme = useTheme();
   const darkSection = sectionTheme === 'dark';
   return { darkSection, textColor: darkSection ? Color.whiteColor : theme.colors.textColor };
 }

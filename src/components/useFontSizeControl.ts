@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppConstants } from '../config/AppConstants';
 import { storeData } from '../services/storage';
-import { DEFAULT_FONT_SIZE, useAppContext } from '../state/AppContext';
+import { DEFAULT_FONT_SIZE, useAppField, useAppSetters } from '../state/AppContext';
 import { clampFontSize } from './FontModal';
 
 /** Slider moves take effect after this pause; a newer move cancels the pending one. */
@@ -26,7 +26,8 @@ export interface FontSizeControl {
  * launch use it.
  */
 export function useFontSizeControl(): FontSizeControl {
-  const { globalFontSize, setGlobalFontSize } = useAppContext();
+  const globalFontSize = useAppField('globalFontSize');
+  const { setGlobalFontSize } = useAppSetters();
   const [fontSize, setFontSize] = useState(() => clampFontSize(globalFontSize));
   const [visible, setVisible] = useState(false);
   const pending = useRef<{ timer: ReturnType<typeof setTimeout>; size: number } | null>(null);

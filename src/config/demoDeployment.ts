@@ -5,6 +5,9 @@
  */
 export const DEMO_SERVER_PORT = 4300;
 
+/** Name of the meta element by which the page serving a web build names its content server. */
+export const CONTENT_ORIGIN_META = 'kestrana-content-origin';
+
 export const DemoDeployment = {
   api_token: 'u8jzPde0IgxLd6GncfBAepfJBd0Kh8oOOL8dKLzdocJ2isAjIhKtJ0RlgLKOmxgJ',
   api_token_english: 'TeKdNnFRIBXuDL7DxtpYlSXpfKtHF4vUCsMehGAkWvj7FAc9QeWJKY40uvSwMFLZ',

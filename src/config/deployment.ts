@@ -1,24 +1,40 @@
 import { Platform } from 'react-native';
-import { DEMO_SERVER_PORT, DemoDeployment } from './demoDeployment';
+import { CONTENT_ORIGIN_META, DEMO_SERVER_PORT, DemoDeployment } from './demoDeployment';
 
 /**
  * Values that belong to a deployment, not to the code base: a publisher's build sets them through
  * `EXPO_PUBLIC_*` variables; without them the app talks to the local demo content server.
  */
 
-/** The web build is served by the content server itself, so its own origin is the right default. */
+/**
+ * A web build is served apart from its content server (the story pages must not share the app's
+ * origin), so the page that serves it names the content origin. Without one, the page's own
+ * origin is assumed, and off the web the local demo server.
+ */
 function defaultOrigin(): string {
-  if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.origin?.startsWith('http')) {
-    return window.location.origin;
+  if (Platform.OS === 'web' && typeof window !== 'undefined' && typeof document !== 'undefined') {
+    const named = document.querySelector?.(`meta[name="${CONTENT_ORIGIN_META}"]`)?.getAttribute('content');
+    if (named && /^https?:\/\/[^/?#]+$/i.test(named)) return named;
+    if (window.location?.origin?.startsWith('http')) return window.location.origin;
   }
   return `http://localhost:${DEMO_SERVER_PORT}`;
 }
 
 const origin = process.env.EXPO_PUBLIC_BASE_URL || defaultOrigin();
 
+/** "https://a.example, https://www.a.example" as a list; blanks dropped. */
+function originList(text: string | undefined): string[] {
+  return (text ?? '')
+    .split(',')
+    .map((part) => part.trim())
+    .filter((part) => part !== '');
+}
+
 export const Deployment = {
   baseUrl: origin,
   domain_url: process.env.EXPO_PUBLIC_DOMAIN_URL || origin,
+  /** Further origins of the publisher's site (e.g. both "www." and the bare host). */
+  extraOrigins: originList(process.env.EXPO_PUBLIC_EXTRA_ORIGINS),
   api_token: process.env.EXPO_PUBLIC_API_TOKEN || DemoDeployment.api_token,
   api_token_english: process.env.EXPO_PUBLIC_API_TOKEN_ENGLISH || DemoDeployment.api_token_english,
   oneSignalAppID: process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID || DemoDeployment.oneSignalAppID,

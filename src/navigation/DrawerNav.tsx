@@ -1,12 +1,18 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
+import type { NavigatorScreenParams } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BuildConfig } from '../config/BuildConfig';
 import { RouteNames } from '../services/navigationRef';
-import MyHomeStackNav from './MyHomeStackNav';
-import MyTabs from './MyTabs';
+import type { TabParamList } from './bottomTabs';
+import { MyHomeStackNav, MyTabs } from './screens';
+import type { HomeStackParamList } from './stackRoutes';
 
-const Drawer = createDrawerNavigator();
+export type DrawerParamList = {
+  Home: NavigatorScreenParams<TabParamList> | NavigatorScreenParams<HomeStackParamList> | undefined;
+};
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
 
 /**
  * The drawer root that the server can turn on. Its one screen "Home" is the bottom bar while the
@@ -17,7 +23,7 @@ export default function DrawerNav() {
   return (
     <View style={styles.fill} testID="root-navigator">
       <Drawer.Navigator screenOptions={{ headerShown: false }}>
-        <Drawer.Screen name={RouteNames.Home} component={screen as React.ComponentType<object>} />
+        <Drawer.Screen name={RouteNames.Home} component={screen} />
       </Drawer.Navigator>
     </View>
   );

@@ -1,17 +1,9 @@
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import RouteStack from './RouteStack';
-import { stackRoutes } from './stackRoutes';
+import { createRouteStack } from './RouteStack';
+import { screenFor } from './screens';
 
 /** Root for a user without a session when the build starts on its landing page. */
-export default function DrawerStackNavWithLandingPage() {
-  return (
-    <View style={styles.fill} testID="root-navigator">
-      <RouteStack routes={stackRoutes('DrawerStackNavWithLandingPage')} />
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
+const DrawerStackNavWithLandingPage = createRouteStack('DrawerStackNavWithLandingPage', screenFor, {
+  root: true,
 });
+
+export default DrawerStackNavWithLandingPage;

@@ -1,4 +1,6 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import { useNavigation, useRoute, type CompositeScreenProps } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppConstants } from '../config/AppConstants';
@@ -13,20 +15,21 @@ import NewsWebViewPopup from '../reader/NewsWebViewPopup';
 import { fetchUserNotification, type UserNotificationAnswer } from '../services/api';
 import { openUrlInBrower } from '../services/common';
 import { configEntry, configText, configTitledValue, parseServerConfig } from '../services/configEntries';
-import { filterWebContentData } from '../services/menuUtils';
+import { filterWebContentData, readRedirectUrl } from '../services/menuUtils';
 import { RouteNames } from '../services/navigationRef';
 import { parseUserRecord, type UserRecord, type WebComponent } from '../services/records';
 import type { PageComponent } from '../services/sectionRecords';
 import { handleServerConfig } from '../services/serverConfig';
 import { getData, removeKeyData } from '../services/storage';
-import { useAppContext } from '../state/AppContext';
+import { useAppField } from '../state/AppContext';
 import { getSessionId, setScrolToTop } from '../services/session';
 import AdSlot from './AdSlot';
+import type { TabParamList } from './bottomTabs';
 import FullScreenAd from './FullScreenAd';
 import HomeHeader from './HomeHeader';
 import { firstTopTabRoute, loadHomeMenu } from './homeMenu';
 import LastUpdatedStrip from './LastUpdatedStrip';
-import type { BottomTabParams } from './MyHomeStackNav';
+import type { HomeStackParamList, RootStackParamList } from './stackRoutes';
 import { bottomTabsOf } from './navigatorLookup';
 import NotificationFloating from './NotificationFloating';
 import RoadBlockerAd from './RoadBlockerAd';
@@ -34,14 +37,11 @@ import TextBlink from './TextBlink';
 import UpdatedSlab from './UpdatedSlab';
 import WelcomeMsgScreen from './WelcomeMsgScreen';
 
-export interface HomeParams {
-  bottomTabParams?: BottomTabParams;
-}
-
-export interface HomeProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-}
+/** The home screen in the home stack, inside a tab of the bar, inside the root stack. */
+export type HomeScreenProps = CompositeScreenProps<
+  StackScreenProps<HomeStackParamList, 'Home'>,
+  CompositeScreenProps<BottomTabScreenProps<TabParamList>, StackScreenProps<RootStackParamList>>
+>;
 
 export const FULL_SCREEN_AD_PAGE = 'app_homePageFullScreenAd';
 export const INITIAL_ROUTE_ACCOUNT = 'accountPage';
@@ -50,7 +50,9 @@ export const INITIAL_ROUTE_ACCOUNT = 'accountPage';
  * "@initialRoute" "accountPage" opens the account tab once: the key is removed before the jump so
  * that the next start opens on Home. Other values belong to other screens and stay.
  */
-export async function consumeInitialRoute(navigate: (name: string) => void): Promise<void> {
+export async function consumeInitialRoute(
+  navigate: (name: typeof RouteNames.MyAccountStackNav) => void,
+): Promise<void> {
   const wanted = await getData(AppConstants.store_key_initialRoute);
   if (wanted !== INITIAL_ROUTE_ACCOUNT) return;
   await removeKeyData(AppConstants.store_key_initialRoute);
@@ -58,18 +60,22 @@ export async function consumeInitialRoute(navigate: (name: string) => void): Pro
 }
 
 /** "@redirectUrl" opens its page in the in-app web view once, then the key is removed. */
-export async function consumeRedirectUrl(navigate: (name: string, params: object) => void): Promise<void> {
-  const url = await getData(AppConstants.store_key_redirect_url);
+export async function consumeRedirectUrl(
+  navigate: (name: typeof RouteNames.FullPageWebView, params: { item: { url: string } }) => void,
+): Promise<void> {
+  const url = await readRedirectUrl();
   if (!url) return;
   navigate(RouteNames.FullPageWebView, { item: { url } });
   await removeKeyData(AppConstants.store_key_redirect_url);
 }
 
 /** The home screen: the home page's top tabs, its header and overlays, and the one-shot jumps after a restart. */
-export default function Home({ navigation, route }: HomeProps) {
-  const { globalUserDetails, globalFetchConfig } = useAppContext();
-  const params = (route.params ?? {}) as HomeParams;
-  const pageData = params.bottomTabParams?.route?.params?.pageData;
+export default function Home() {
+  const navigation = useNavigation<HomeScreenProps['navigation']>();
+  const route = useRoute<HomeScreenProps['route']>();
+  const globalUserDetails = useAppField('globalUserDetails');
+  const globalFetchConfig = useAppField('globalFetchConfig');
+  const pageData = route.params?.bottomTabParams?.route?.params?.pageData;
 
   const [menuRead, setMenuRead] = useState(false);
   const [entries, setEntries] = useState<WebComponent[] | null>(null);

@@ -2,11 +2,11 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { wp } from '../config/layout';
-import { useAppContext } from '../state/AppContext';
+import { useAppField } from '../state/AppContext';
 
 /** A black strip with the time the pages were last refreshed. */
 export default function LastUpdatedStrip() {
-  const { appLastRefreshed } = useAppContext();
+  const appLastRefreshed = useAppField('appLastRefreshed');
   if (!appLastRefreshed) return null;
   return (
     <View testID="last-updated-strip">

@@ -1,14 +1,11 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { useMemo } from 'react';
+import type { BottomTabParams, HomeParams } from '../services/routeParams';
 import RouteStack from './RouteStack';
-import { stackRoutes } from './stackRoutes';
-
-/** What the home screen is told of the tab or drawer screen that holds its stack. */
-export interface BottomTabParams {
-  route?: { name: string; key?: string; params?: Readonly<Record<string, unknown>> };
-}
+import { stackRoutes, type ScreenLookup } from './stackRoutes';
 
 export interface MyHomeStackNavProps {
+  /** The tab or drawer route that holds the stack. */
   route?: RouteProp<ParamListBase>;
 }
 
@@ -17,18 +14,26 @@ export interface MyHomeStackNavProps {
  * reaches `Home` as `bottomTabParams`; its navigation object stays with the host, since navigation
  * state must hold plain data only.
  */
-export default function MyHomeStackNav({ route }: MyHomeStackNavProps) {
-  const firstRouteParams = useMemo(() => {
-    const bottomTabParams: BottomTabParams = route
-      ? {
-          route: {
-            name: route.name,
-            key: route.key,
-            params: route.params as Readonly<Record<string, unknown>> | undefined,
-          },
-        }
-      : {};
-    return { bottomTabParams };
-  }, [route]);
-  return <RouteStack routes={stackRoutes('MyHomeStackNav')} firstRouteParams={firstRouteParams} />;
+export function createMyHomeStackNav(screens: ScreenLookup) {
+  return function MyHomeStackNav({ route }: MyHomeStackNavProps) {
+    const firstRouteParams = useMemo((): HomeParams => {
+      const bottomTabParams: BottomTabParams = route
+        ? {
+            route: {
+              name: route.name,
+              key: route.key,
+              params: route.params as Readonly<Record<string, unknown>> | undefined,
+            },
+          }
+        : {};
+      return { bottomTabParams };
+    }, [route]);
+    return (
+      <RouteStack
+        routes={stackRoutes('MyHomeStackNav')}
+        screens={screens}
+        firstRouteParams={firstRouteParams}
+      />
+    );
+  };
 }

@@ -10,7 +10,7 @@ import { handlePhoneTabletValue, wp } from '../config/layout';
 import { parseUserRecord } from '../services/records';
 import { handleServerConfig } from '../services/serverConfig';
 import { getData } from '../services/storage';
-import { useAppContext } from '../state/AppContext';
+import { useTheme } from '../state/AppContext';
 import AccountTabIcon, { type AccountProfile } from './AccountTabIcon';
 import {
   bottomTabs,
@@ -19,11 +19,16 @@ import {
   isButtonHidden,
   tabSwitches,
   type BottomTab,
+  type TabParamList,
+  type TabScreenName,
 } from './bottomTabs';
 import { drawerOf } from './navigatorLookup';
-import { tabScreenFor } from './screens';
+import type { ScreenComponent } from './stackRoutes';
 
-const Tab = createBottomTabNavigator();
+/** The component of each tab's screen, handed to the bar by whoever assembles the navigators. */
+export type TabScreenLookup = (screen: TabScreenName) => ScreenComponent;
+
+const Tab = createBottomTabNavigator<TabParamList>();
 
 // The bar usually shows icons only, and its labels are route names, so screen readers get these names.
 const tabNames: Partial<Record<BottomTab['name'], string>> = {
@@ -64,104 +69,106 @@ async function loadProfile(): Promise<AccountProfile> {
 }
 
 /** The bottom tab bar: its tabs by the build's and the server's switches, decided when it is drawn. */
-export default function MyTabs() {
-  const { theme } = useAppContext();
-  const [profile, setProfile] = useState<AccountProfile>(emptyProfile);
-  const tabs = useMemo(() => bottomTabs(tabSwitches()), []);
-  const changeOnFocus = iconChangesOnFocus();
-  const pictureSwitch = Boolean(
-    handleServerConfig(
-      ServerConfigKeys.key_enable_profile_pic_in_bottom_tab,
-      BuildConfig.enable_profile_pic_in_bottom_tab,
-      AppConstants.type_boolean,
-    ),
-  );
-
-  useEffect(() => {
-    if (!BuildConfig.enable_profile_pic_in_bottom_tab) return undefined;
-    let live = true;
-    void loadProfile()
-      .then((loaded) => {
-        if (live) setProfile(loaded);
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, []);
-
-  const iconSide = wp(handlePhoneTabletValue(BuildConfig.bottomTab_icon_height, 4.5));
-  const iconWidth = wp(handlePhoneTabletValue(BuildConfig.bottomTab_icon_width, 4.5));
-  const iconStyle = { width: iconWidth, height: iconSide };
-  const dark = theme.mode === 'dark';
-
-  const screenOptions: BottomTabNavigationOptions = {
-    headerShown: false,
-    tabBarShowLabel: Boolean(BuildConfig.enable_showLabel_in_bottom_tab),
-    tabBarLabelPosition: 'below-icon',
-    tabBarLabelStyle: {
-      fontWeight: 'bold',
-      ...(handlePhoneTabletValue(false, true) ? { fontSize: wp(2) } : {}),
-    },
-    tabBarStyle: {
-      backgroundColor: theme.colors.bottomTabBgColor,
-      ...(handlePhoneTabletValue(false, true) ? { height: wp(7) } : {}),
-    },
-    tabBarActiveTintColor: BuildConfig.activeTintColor_in_bottom_tab,
-    tabBarInactiveTintColor: dark ? Color.greyText : BuildConfig.inactiveTintColor_in_bottom_tab,
-    ...(BuildConfig.activeBackgroundColor_in_bottom_tab
-      ? { tabBarActiveBackgroundColor: BuildConfig.activeBackgroundColor_in_bottom_tab }
-      : {}),
-  };
-
-  const optionsOf = (tab: BottomTab): BottomTabNavigationOptions => ({
-    tabBarLabel: tab.label ?? tab.name,
-    tabBarButtonTestID: `tab-${tab.name}`,
-    tabBarAccessibilityLabel: tabAccessibilityName(tab),
-    ...(isButtonHidden(tab.name) ? { tabBarItemStyle: { display: 'none' } } : {}),
-    tabBarIcon: ({ focused, color }) =>
-      tab.account ? (
-        <AccountTabIcon
-          icons={tab.icons}
-          focused={focused}
-          color={color}
-          pictureSwitch={pictureSwitch}
-          changeOnFocus={changeOnFocus}
-          iconStyle={iconStyle}
-          profile={profile}
-        />
-      ) : (
-        <Image
-          accessible={false}
-          testID={`tab-icon-${tab.name}`}
-          source={handleIconChangeOnFocus(tab.icons, focused, changeOnFocus)}
-          resizeMode="contain"
-          style={[iconStyle, { tintColor: color }]}
-        />
+export function createMyTabs(tabScreens: TabScreenLookup) {
+  return function MyTabs() {
+    const theme = useTheme();
+    const [profile, setProfile] = useState<AccountProfile>(emptyProfile);
+    const tabs = useMemo(() => bottomTabs(tabSwitches()), []);
+    const changeOnFocus = iconChangesOnFocus();
+    const pictureSwitch = Boolean(
+      handleServerConfig(
+        ServerConfigKeys.key_enable_profile_pic_in_bottom_tab,
+        BuildConfig.enable_profile_pic_in_bottom_tab,
+        AppConstants.type_boolean,
       ),
-  });
+    );
 
-  return (
-    <Tab.Navigator initialRouteName={tabs[0]?.name} screenOptions={screenOptions}>
-      {tabs.map((tab) => (
-        <Tab.Screen
-          key={tab.name}
-          name={tab.name}
-          component={tabScreenFor(tab.screen)}
-          options={optionsOf(tab)}
-          listeners={
-            tab.screen === 'Menu'
-              ? ({ navigation }: { navigation: NavigationProp<ParamListBase> }) => ({
-                  tabPress: (event: { preventDefault: () => void }) => {
-                    // The menu tab opens the drawer instead of a screen; without a drawer it does nothing.
-                    event.preventDefault();
-                    drawerOf(navigation)?.dispatch(DrawerActions.openDrawer());
-                  },
-                })
-              : undefined
-          }
-        />
-      ))}
-    </Tab.Navigator>
-  );
+    useEffect(() => {
+      if (!BuildConfig.enable_profile_pic_in_bottom_tab) return undefined;
+      let live = true;
+      void loadProfile()
+        .then((loaded) => {
+          if (live) setProfile(loaded);
+        })
+        .catch(() => undefined);
+      return () => {
+        live = false;
+      };
+    }, []);
+
+    const iconSide = wp(handlePhoneTabletValue(BuildConfig.bottomTab_icon_height, 4.5));
+    const iconWidth = wp(handlePhoneTabletValue(BuildConfig.bottomTab_icon_width, 4.5));
+    const iconStyle = { width: iconWidth, height: iconSide };
+    const dark = theme.mode === 'dark';
+
+    const screenOptions: BottomTabNavigationOptions = {
+      headerShown: false,
+      tabBarShowLabel: Boolean(BuildConfig.enable_showLabel_in_bottom_tab),
+      tabBarLabelPosition: 'below-icon',
+      tabBarLabelStyle: {
+        fontWeight: 'bold',
+        ...(handlePhoneTabletValue(false, true) ? { fontSize: wp(2) } : {}),
+      },
+      tabBarStyle: {
+        backgroundColor: theme.colors.bottomTabBgColor,
+        ...(handlePhoneTabletValue(false, true) ? { height: wp(7) } : {}),
+      },
+      tabBarActiveTintColor: BuildConfig.activeTintColor_in_bottom_tab,
+      tabBarInactiveTintColor: dark ? Color.greyText : BuildConfig.inactiveTintColor_in_bottom_tab,
+      ...(BuildConfig.activeBackgroundColor_in_bottom_tab
+        ? { tabBarActiveBackgroundColor: BuildConfig.activeBackgroundColor_in_bottom_tab }
+        : {}),
+    };
+
+    const optionsOf = (tab: BottomTab): BottomTabNavigationOptions => ({
+      tabBarLabel: tab.label ?? tab.name,
+      tabBarButtonTestID: `tab-${tab.name}`,
+      tabBarAccessibilityLabel: tabAccessibilityName(tab),
+      ...(isButtonHidden(tab.name) ? { tabBarItemStyle: { display: 'none' } } : {}),
+      tabBarIcon: ({ focused, color }) =>
+        tab.account ? (
+          <AccountTabIcon
+            icons={tab.icons}
+            focused={focused}
+            color={color}
+            pictureSwitch={pictureSwitch}
+            changeOnFocus={changeOnFocus}
+            iconStyle={iconStyle}
+            profile={profile}
+          />
+        ) : (
+          <Image
+            accessible={false}
+            testID={`tab-icon-${tab.name}`}
+            source={handleIconChangeOnFocus(tab.icons, focused, changeOnFocus)}
+            resizeMode="contain"
+            style={[iconStyle, { tintColor: color }]}
+          />
+        ),
+    });
+
+    return (
+      <Tab.Navigator initialRouteName={tabs[0]?.name} screenOptions={screenOptions}>
+        {tabs.map((tab) => (
+          <Tab.Screen
+            key={tab.name}
+            name={tab.name}
+            component={tabScreens(tab.screen)}
+            options={optionsOf(tab)}
+            listeners={
+              tab.screen === 'Menu'
+                ? ({ navigation }: { navigation: NavigationProp<ParamListBase> }) => ({
+                    tabPress: (event: { preventDefault: () => void }) => {
+                      // The menu tab opens the drawer instead of a screen; without a drawer it does nothing.
+                      event.preventDefault();
+                      drawerOf(navigation)?.dispatch(DrawerActions.openDrawer());
+                    },
+                  })
+                : undefined
+            }
+          />
+        ))}
+      </Tab.Navigator>
+    );
+  };
 }

@@ -2,7 +2,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { wp } from '../config/layout';
-import { useAppContext } from '../state/AppContext';
+import { useTheme } from '../state/AppContext';
 
 export interface PlaceholderScreenProps {
   route: RouteProp<ParamListBase>;
@@ -36,7 +36,7 @@ export function describeParams(params: unknown): string {
  * was opened with, so a navigation request can be followed end to end.
  */
 export default function PlaceholderScreen({ route, navigation }: PlaceholderScreenProps) {
-  const { theme } = useAppContext();
+  const theme = useTheme();
   const params = describeParams(route.params);
   // Back only within the screen's own stack; the first screen of a tab has nothing below it.
   const state = navigation?.getState?.();

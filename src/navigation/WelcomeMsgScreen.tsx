@@ -10,7 +10,7 @@ import { fetchWebContent } from '../services/api';
 import { RouteNames } from '../services/navigationRef';
 import type { PageComponent } from '../services/sectionRecords';
 import { storeData } from '../services/storage';
-import { useAppContext } from '../state/AppContext';
+import { useAppField, useAppSetters } from '../state/AppContext';
 
 export interface WelcomeMsgScreenProps {
   navigation?: { navigate: (name: string, params?: object) => void };
@@ -34,7 +34,8 @@ export const welcomeHtml = (content: string): string =>
 
 /** The welcome banner for a first visit, with "Customize" (to sign-in) and "Later". */
 export default function WelcomeMsgScreen({ navigation }: WelcomeMsgScreenProps) {
-  const { skipForNow, setSkipForNow } = useAppContext();
+  const skipForNow = useAppField('skipForNow');
+  const { setSkipForNow } = useAppSetters();
   const [content, setContent] = useState<string | undefined>();
   const [closed, setClosed] = useState(false);
 

@@ -8,7 +8,7 @@ import { IconSet } from '../components/IconSet';
 import { clearAll } from '../services/storage';
 import { resetSessionValues, setServerConfig } from '../services/session';
 import { bottomTabs, handleIconChangeOnFocus, tabSwitches, type TabSwitches } from './bottomTabs';
-import MyTabs from './MyTabs';
+import { MyTabs } from './screens';
 import { renderShell } from './testing/renderShell';
 
 jest.mock('../pages/Page', () => require('./testing/mockPage'));

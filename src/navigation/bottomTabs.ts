@@ -3,7 +3,7 @@ import { AppConstants } from '../config/AppConstants';
 import { BuildConfig } from '../config/BuildConfig';
 import { ServerConfigKeys } from '../config/ServerConfigKeys';
 import { IconSet } from '../components/IconSet';
-import { RouteNames as R, type RouteName } from '../services/navigationRef';
+import { RouteNames as R } from '../services/navigationRef';
 import { handleServerConfig } from '../services/serverConfig';
 
 /** What a tab of the bar holds. */
@@ -28,14 +28,33 @@ export interface TabIcons {
   plain: ImageSourcePropType;
 }
 
+/** The route names of the bar's tabs. */
+export type TabRouteName =
+  | typeof R.HomeStackNav
+  | typeof R.ShotsPage
+  | typeof R.TrendingBottom
+  | typeof R.MyCatStackNav
+  | typeof R.SearchPage
+  | typeof R.Editorial
+  | typeof R.WebPage
+  | typeof R.Trending
+  | typeof R.MyVideoStackNav
+  | typeof R.Saved
+  | typeof R.MyAccountStackNav
+  | typeof R.Setting
+  | typeof R.Menu;
+
 export interface BottomTab {
-  name: RouteName;
+  name: TabRouteName;
   screen: TabScreenName;
   label?: string;
   icons: TabIcons;
   /** The account tab, whose icon may be the user's picture. */
   account?: boolean;
 }
+
+/** The tabs of the bar by route name; a tab holding a stack may be told which of its screens to show. */
+export type TabParamList = { [Name in TabRouteName]: object | undefined };
 
 /** The switches that decide the bar, read from the build and, for two of them, the server. */
 export interface TabSwitches {

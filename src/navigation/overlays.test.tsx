@@ -4,7 +4,8 @@ import React from 'react';
 import Toast from 'react-native-toast-message';
 import * as api from '../services/api';
 import { clearAll } from '../services/storage';
-import { AppContext, initialContextFields, type AppContextValue } from '../state/AppContext';
+import { initialContextFields, type AppContextValue } from '../state/AppContext';
+import { AppValueProvider } from '../state/AppValueProvider';
 import { roadBlockerRecord } from './RoadBlockerAd';
 import RoadBlockerAd from './RoadBlockerAd';
 import TextBlink from './TextBlink';
@@ -84,9 +85,9 @@ describe('WelcomeMsgScreen', () => {
       setSkipForNow,
       navigate,
       view: render(
-        <AppContext.Provider value={value}>
+        <AppValueProvider value={value}>
           <WelcomeMsgScreen navigation={{ navigate }} />
-        </AppContext.Provider>,
+        </AppValueProvider>,
       ),
     };
   }
@@ -152,15 +153,15 @@ describe('small overlays', () => {
   test('LastUpdatedStrip shows the last refresh, and nothing before one', async () => {
     const value = { ...initialContextFields, appLastRefreshed: 'January 1, 6:30' } as AppContextValue;
     const view = await render(
-      <AppContext.Provider value={value}>
+      <AppValueProvider value={value}>
         <LastUpdatedStrip />
-      </AppContext.Provider>,
+      </AppValueProvider>,
     );
     expect(screen.getByText('Last Refreshed: January 1, 6:30')).toBeTruthy();
     await view.rerender(
-      <AppContext.Provider value={{ ...value, appLastRefreshed: null }}>
+      <AppValueProvider value={{ ...value, appLastRefreshed: null }}>
         <LastUpdatedStrip />
-      </AppContext.Provider>,
+      </AppValueProvider>,
     );
     expect(screen.queryByTestId('last-updated-strip')).toBeNull();
   });

@@ -1,35 +1,28 @@
-import type React from 'react';
 import type { TabScreenName } from './bottomTabs';
 import Home from './Home';
-import MyAccountStackNav from './MyAccountStackNav';
-import MyCatStackNav from './MyCatStackNav';
-import MyHomeStackNav from './MyHomeStackNav';
-import MySettingStackNav from './MySettingStackNav';
-import MyTabs from './MyTabs';
-import MyVideoStackNav from './MyVideoStackNav';
+import { createMyHomeStackNav } from './MyHomeStackNav';
+import { createMyTabs } from './MyTabs';
 import PlaceholderScreen from './PlaceholderScreen';
 import ReaderRoute from './ReaderRoute';
-import type { ScreenName } from './stackRoutes';
-
-type ScreenComponent = React.ComponentType<object>;
-
-const placeholder = PlaceholderScreen as unknown as ScreenComponent;
+import { createRouteStack } from './RouteStack';
+import type { ScreenComponent, ScreenName } from './stackRoutes';
 
 /**
- * The component of a screen. Screens that are not built yet share the placeholder; each one is
- * added here as it lands. Called while a navigator renders, so navigators that hold each other
- * (the bar and the home stack) can import this table.
+ * The screen table, and the tab and stack navigators assembled from it. Navigators are handed
+ * their screens instead of importing this module, so stacks can hold the bar and the bar its
+ * stacks; the roots are built from here too. Screens that are not built yet share the
+ * placeholder; each one is added here as it lands.
  */
 export function screenFor(screen: ScreenName): ScreenComponent {
   switch (screen) {
     case 'Home':
-      return Home as unknown as ScreenComponent;
+      return Home;
     case 'MyTabs':
-      return MyTabs as unknown as ScreenComponent;
+      return MyTabs;
     case 'NewsWebViewPopup':
-      return ReaderRoute as unknown as ScreenComponent;
+      return ReaderRoute;
     default:
-      return placeholder;
+      return PlaceholderScreen;
   }
 }
 
@@ -37,19 +30,30 @@ export function screenFor(screen: ScreenName): ScreenComponent {
 export function tabScreenFor(screen: TabScreenName): ScreenComponent {
   switch (screen) {
     case 'MyHomeStackNav':
-      return MyHomeStackNav as unknown as ScreenComponent;
+      return MyHomeStackNav;
     case 'MyCatStackNav':
-      return MyCatStackNav as unknown as ScreenComponent;
+      return MyCatStackNav;
     case 'MyVideoStackNav':
-      return MyVideoStackNav as unknown as ScreenComponent;
+      return MyVideoStackNav;
     case 'MyAccountStackNav':
-      return MyAccountStackNav as unknown as ScreenComponent;
+      return MyAccountStackNav;
     case 'MySettingStackNav':
-      return MySettingStackNav as unknown as ScreenComponent;
+      return MySettingStackNav;
     default:
-      return placeholder;
+      return PlaceholderScreen;
   }
 }
 
 /** Whether a screen is still the shared placeholder. */
-export const isPlaceholderScreen = (screen: ScreenName): boolean => screenFor(screen) === placeholder;
+export const isPlaceholderScreen = (screen: ScreenName): boolean => screenFor(screen) === PlaceholderScreen;
+
+export const MyHomeStackNav = createMyHomeStackNav(screenFor);
+export const MyCatStackNav = createRouteStack('MyCatStackNav', screenFor);
+export const MyVideoStackNav = createRouteStack('MyVideoStackNav', screenFor);
+export const MyAccountStackNav = createRouteStack('MyAccountStackNav', screenFor);
+export const MySettingStackNav = createRouteStack('MySettingStackNav', screenFor);
+/** The stack of an author-list tab of the server-driven bar. */
+export const Author = createRouteStack('Author', screenFor);
+/** A stack of the tab-root page screen; no navigator of this build mounts it. */
+export const Shotss = createRouteStack('Shotss', screenFor);
+export const MyTabs = createMyTabs(tabScreenFor);

@@ -5,11 +5,9 @@ import { navigationRef } from '../services/navigationRef';
 import { clearAll } from '../services/storage';
 import { resetSessionValues } from '../services/session';
 import DrawerNav from './DrawerNav';
-import MyAccountStackNav from './MyAccountStackNav';
 import MyAppStackNav from './MyAppStackNav';
-import MyHomeStackNav from './MyHomeStackNav';
 import { sharedStackOptions } from './RouteStack';
-import { isPlaceholderScreen, screenFor, tabScreenFor } from './screens';
+import { isPlaceholderScreen, MyAccountStackNav, MyHomeStackNav, screenFor, tabScreenFor } from './screens';
 import { STACK_TABLES, stackRoutes, type StackName } from './stackRoutes';
 import { focusedPath, renderShell } from './testing/renderShell';
 

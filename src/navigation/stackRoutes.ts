@@ -1,5 +1,8 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type React from 'react';
 import { BuildConfig } from '../config/BuildConfig';
 import { RouteNames as R, type RouteName } from '../services/navigationRef';
+import type { AppParamList } from '../services/routeParams';
 
 /** The screens that routes show; a route mostly carries its screen's name. */
 export type ScreenName =
@@ -42,8 +45,8 @@ export type ScreenName =
   | 'AuthorList'
   | 'LandingScreen';
 
-export interface StackRoute {
-  name: RouteName;
+export interface StackRoute<Name extends RouteName = RouteName> {
+  name: Name;
   screen: ScreenName;
   /** Registered only in builds of other brands. */
   otherBrandsOnly?: boolean;
@@ -60,11 +63,20 @@ export type StackName =
   | 'DrawerStackNavWithLandingPage'
   | 'Shotss';
 
-const route = (name: RouteName, screen: ScreenName = name as ScreenName): StackRoute => ({ name, screen });
-const otherBrands = (name: RouteName): StackRoute => ({ ...route(name), otherBrandsOnly: true });
+const route = <Name extends RouteName>(
+  name: Name,
+  screen: ScreenName = name as ScreenName,
+): StackRoute<Name> => ({
+  name,
+  screen,
+});
+const otherBrands = <Name extends RouteName>(name: Name): StackRoute<Name> => ({
+  ...route(name),
+  otherBrandsOnly: true,
+});
 
 /** Every stack's routes in order; the first is the stack's initial route. */
-export const STACK_TABLES: Readonly<Record<StackName, readonly StackRoute[]>> = {
+export const STACK_TABLES = {
   MyAppStackNav: [
     route(R.MyTabs),
     route(R.Inshorts),
@@ -133,12 +145,35 @@ export const STACK_TABLES: Readonly<Record<StackName, readonly StackRoute[]>> = 
     route(R.ParticularTabScreen),
   ],
   Shotss: [route(R.ParticularTabScreen)],
-};
+} as const satisfies Readonly<Record<StackName, readonly StackRoute[]>>;
+
+/** The route names a stack registers (in some build). */
+export type StackRouteName<Stack extends StackName> = (typeof STACK_TABLES)[Stack][number]['name'];
+
+/** The param list of a stack, read from its table so that the two cannot drift apart. */
+export type StackParamList<Stack extends StackName> = Pick<AppParamList, StackRouteName<Stack>>;
+
+export type RootStackParamList = StackParamList<'MyAppStackNav'>;
+export type HomeStackParamList = StackParamList<'MyHomeStackNav'>;
+export type LandingStackParamList = StackParamList<'DrawerStackNavWithLandingPage'>;
+
+/**
+ * What a navigator draws for a route, whichever kind of navigator it is. A screen that needs the
+ * types of its own navigator reads them through the typed navigation hooks.
+ */
+export type ScreenComponent = React.FunctionComponent<{
+  route: RouteProp<ParamListBase>;
+  navigation: NavigationProp<ParamListBase>;
+}>;
+
+/** The component of each screen, handed to the navigators by whoever assembles them. */
+export type ScreenLookup = (screen: ScreenName) => ScreenComponent;
 
 /** The brand whose build leaves out the other brands' routes of the home stack. */
 export const ROUTE_TABLE_BRAND = 'Kestrana';
 
 /** The routes a stack registers in a build of the given app name, in order. */
 export function stackRoutes(stack: StackName, appName: string = BuildConfig.appName): StackRoute[] {
-  return STACK_TABLES[stack].filter((entry) => !entry.otherBrandsOnly || appName !== ROUTE_TABLE_BRAND);
+  const table: readonly StackRoute[] = STACK_TABLES[stack];
+  return table.filter((entry) => !entry.otherBrandsOnly || appName !== ROUTE_TABLE_BRAND);
 }

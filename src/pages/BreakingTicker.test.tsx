@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
+import { malformedStory } from '../components/__fixtures__/stories';
 import { renderWithTheme } from '../components/testing/renderWithTheme';
 import { Color } from '../config/Color';
 import { darkMode, lightMode } from '../state/themes';
@@ -89,6 +90,16 @@ describe('the breaking ticker', () => {
     await fireEvent.press(screen.getByTestId('reader'));
     expect(screen.queryByTestId('reader')).toBeNull();
   });
+});
+
+test('a headline of the wrong kind draws as no text and the other headlines stay', async () => {
+  await render(
+    <StoryReaderProvider Reader={Reader}>
+      <BreakingTicker data={[malformedStory, { heading: 'Free story' }]} />
+    </StoryReaderProvider>,
+  );
+  expect(screen.getByText('Free story')).toBeTruthy();
+  expect(screen.getAllByRole('button')).toHaveLength(2);
 });
 
 describe('the marquee', () => {

@@ -1,19 +1,21 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { BuildConfig } from '../config/BuildConfig';
 import { Color } from '../config/Color';
 import { wp } from '../config/layout';
 import { ServerConfigKeys } from '../config/ServerConfigKeys';
+import { cardText } from '../components/cardText';
 import { CommonStyles } from '../components/CommonStyles';
 import type { NewsItem } from '../services/records';
+import type { AppNavigation } from '../services/routeParams';
 import { handleServerConfig } from '../services/serverConfig';
-import { useAppContext } from '../state/AppContext';
+import { useTheme } from '../state/AppContext';
 import AutoScrolling from './AutoScrolling';
-import { mayOpenStory, useStoryReader } from '../sections/storyReader';
+import { useStoryReader } from '../sections/storyReader';
 
 export interface BreakingTickerProps {
   data: NewsItem[];
-  navigation?: unknown;
+  navigation?: AppNavigation;
 }
 
 /** The title of the strip, or nothing when the server switches it off. */
@@ -33,11 +35,9 @@ export function tickerTitle(): string | undefined {
 
 /** The breaking-news strip below a page: a title box and a marquee of headlines that open the story. */
 export default function BreakingTicker({ data, navigation }: BreakingTickerProps) {
-  const { theme } = useAppContext();
-  const { Reader } = useStoryReader();
-  const [opened, setOpened] = useState<NewsItem | null>(null);
+  const theme = useTheme();
+  const { openStory } = useStoryReader();
   const title = tickerTitle();
-  const close = () => setOpened(null);
 
   return (
     <View style={styles.row} testID="breaking-ticker">
@@ -58,9 +58,7 @@ export default function BreakingTicker({ data, navigation }: BreakingTickerProps
               key={`${String(item.newsId ?? '')}-${position}`}
               style={styles.item}
               accessibilityRole="button"
-              onPress={() => {
-                if (mayOpenStory(item)) setOpened(item);
-              }}
+              onPress={() => openStory(item, undefined, undefined, { navigation })}
             >
               <Text
                 numberOfLines={1}
@@ -71,23 +69,12 @@ export default function BreakingTicker({ data, navigation }: BreakingTickerProps
                   { color: theme.colors.breakingTickerTextColor },
                 ]}
               >
-                {item.heading ?? ''}
+                {cardText(item.heading)}
               </Text>
             </TouchableOpacity>
           ))}
         </View>
       </AutoScrolling>
-      {opened && Reader ? (
-        <Reader
-          visible
-          newsData={opened}
-          navigation={navigation}
-          onRequestClose={close}
-          onHeaderBackPress={close}
-          onPressCancel={close}
-          onCloseModal={close}
-        />
-      ) : null}
     </View>
   );
 }

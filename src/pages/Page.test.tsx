@@ -8,7 +8,8 @@ import { customAlert, openUrlInBrower } from '../services/common';
 import type { WebComponent } from '../services/records';
 import type { PageComponent } from '../services/sectionRecords';
 import { clearAll, storeData } from '../services/storage';
-import { AppContext, initialContextFields, type AppContextValue } from '../state/AppContext';
+import { initialContextFields, type AppContextValue } from '../state/AppContext';
+import { AppValueProvider } from '../state/AppValueProvider';
 import { getScrolToTop, resetSessionValues, setScrolToTop, setServerConfig } from '../services/session';
 import { createAppStore } from '../state/store';
 import Page, { handleOnPressCustomize, handleRefreshControl } from './Page';
@@ -90,12 +91,12 @@ async function renderPage(
   const store = options.store ?? createAppStore();
   const view = await render(
     <Provider store={store}>
-      <AppContext.Provider value={context}>
+      <AppValueProvider value={context}>
         <Page
           route={{ name: 'Top', params: { data: options.data ?? page, initialDarkMode: false } }}
           navigation={navigation}
         />
-      </AppContext.Provider>
+      </AppValueProvider>
     </Provider>,
   );
   return { view, store, context };

@@ -1,4 +1,3 @@
-import NetInfo from '@react-native-community/netinfo';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Platform, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
@@ -7,6 +6,7 @@ import { AppConstants } from '../config/AppConstants';
 import { BuildConfig } from '../config/BuildConfig';
 import { wp } from '../config/layout';
 import { ServerConfigKeys } from '../config/ServerConfigKeys';
+import { onNetworkChange } from '../platform/network';
 import { GATrackScreenViewCategoryPage } from '../services/analytics';
 import { fetchConfig, fetchWebContent } from '../services/api';
 import { customAlert, openUrlInBrower } from '../services/common';
@@ -15,7 +15,7 @@ import type { NewsItem, WebComponent } from '../services/records';
 import type { SectionEntry, TabScreenParams } from '../services/sectionRecords';
 import { handleServerConfig } from '../services/serverConfig';
 import { getData, storeData } from '../services/storage';
-import { useAppContext } from '../state/AppContext';
+import { useLatestAppValues, useTheme } from '../state/AppContext';
 import { getScrolToTop, setScrolToTop } from '../services/session';
 import { firstTabSuccessfullyLoaded, type StoreState } from '../state/store';
 import BreakingTicker from './BreakingTicker';
@@ -88,7 +88,10 @@ export function handleOnPressCustomize(
 export default function Page({ route, navigation }: PageProps) {
   const params = route.params;
   const page = params.data as WebComponent;
-  const context = useAppContext();
+  const theme = useTheme();
+  // Loads and listeners read the app state of the moment they run; drawing shows only the theme,
+  // so a page load's own last-refresh time does not redraw the page.
+  const app = useLatestAppValues();
   const dispatch = useDispatch();
   const isFirstTabLoaded = useSelector((state: StoreState) => state.reducerFirstTabLoader.value);
 
@@ -101,15 +104,14 @@ export default function Page({ route, navigation }: PageProps) {
   const mounted = useRef(true);
   const generation = useRef(0);
   // Listeners and loads read the values of the latest render.
-  const latest = useRef({ context, route, page, params });
-  latest.current = { context, route, page, params };
+  const latest = useRef({ route, page, params });
+  latest.current = { route, page, params };
 
   const noList = !loadsSections(page, thisDevice);
 
   const _handleLastUpdatedPage = useCallback(() => {
-    if (BuildConfig.enable_last_refreshed_strip)
-      latest.current.context.setAppLastRefreshed(lastRefreshedText());
-  }, []);
+    if (BuildConfig.enable_last_refreshed_strip) app.current.setAppLastRefreshed(lastRefreshedText());
+  }, [app]);
 
   const fetchConfigFromServerForPage = useCallback(
     (forced = false): Promise<void> => {
@@ -117,7 +119,8 @@ export default function Page({ route, navigation }: PageProps) {
       generation.current += 1;
       const mine = generation.current;
       const isCurrent = () => mounted.current && generation.current === mine;
-      const { context: ctx, page: record, params: p } = latest.current;
+      const { page: record, params: p } = latest.current;
+      const ctx = app.current;
       const requestContext = pageRequestContext(record, p.currentBottomTabName, ctx);
       const io: LoadIo = {
         get: fetchContentDirect,
@@ -136,7 +139,7 @@ export default function Page({ route, navigation }: PageProps) {
       };
       return fetchConfigFromServer({ forced, device: thisDevice, ctx: requestContext }, io);
     },
-    [_handleLastUpdatedPage],
+    [_handleLastUpdatedPage, app],
   );
 
   const upButtonHandler = useCallback(() => {
@@ -147,11 +150,12 @@ export default function Page({ route, navigation }: PageProps) {
   useEffect(() => {
     mounted.current = true;
     if (!noList) void fetchConfigFromServerForPage(false);
-    const stopNetInfo = NetInfo.addEventListener((state) => {
+    const stopNetInfo = onNetworkChange((state) => {
       if (mounted.current) setIsConnected(state.isConnected === true);
     });
     const stopFocus = navigation.addListener('focus', () => {
-      const { context: ctx, route: r, page: record } = latest.current;
+      const { route: r, page: record } = latest.current;
+      const ctx = app.current;
       GATrackScreenViewCategoryPage(r);
       if (ctx.globalRefreshHomePageWhenNavigatingBack) {
         void fetchConfigFromServerForPage(true);
@@ -184,9 +188,9 @@ export default function Page({ route, navigation }: PageProps) {
     setRefreshing(true);
     setValueArray([]);
     await fetchConfigFromServerForPage(true);
-    void fetchConfig(latest.current.context);
+    void fetchConfig(app.current);
     if (mounted.current) setRefreshing(false);
-  }, [fetchConfigFromServerForPage]);
+  }, [fetchConfigFromServerForPage, app]);
 
   const state: PageState = useMemo(
     () => ({ valueArray, isConnected, refreshing, breakingTicker_newsData }),
@@ -256,7 +260,7 @@ export default function Page({ route, navigation }: PageProps) {
 
   return (
     <View
-      style={[styles.page, { backgroundColor: dark ? '#000000' : context.theme.colors.primary }]}
+      style={[styles.page, { backgroundColor: dark ? '#000000' : theme.colors.primary }]}
       testID={`page-${page.page_name ?? ''}`}
     >
       {body}

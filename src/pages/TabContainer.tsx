@@ -12,7 +12,7 @@ import { openUrlInBrower } from '../services/common';
 import { topTabLabel, type CategoryItem, type WebComponent } from '../services/records';
 import type { TabScreenParams } from '../services/sectionRecords';
 import { getData, removeKeyData } from '../services/storage';
-import { useAppContext } from '../state/AppContext';
+import { useTheme } from '../state/AppContext';
 import Page from './Page';
 import { sharedStackOptions } from './stackOptions';
 
@@ -86,10 +86,11 @@ export async function favouritesJumpTarget(screens: readonly TabScreen[]): Promi
   return screens.find((screen) => (screen.record as WebComponent).other_props === 'addToFavourite')?.name;
 }
 
-const Tabs = createMaterialTopTabNavigator();
-const Stack = createStackNavigator();
+/** The top tabs by the names `tabScreens` gives them; each is one page. */
+export type TopTabParamList = Record<string, TabScreenParams>;
 
-const PageScreen = Page as unknown as React.ComponentType<object>;
+const Tabs = createMaterialTopTabNavigator<TopTabParamList>();
+const Stack = createStackNavigator<TopTabParamList>();
 
 /** Top tabs over a list of page records, each tab a lazily created page. */
 export default function TabContainer({
@@ -100,7 +101,7 @@ export default function TabContainer({
   alwaysDarkMode = false,
   hideTopTabs,
 }: TabContainerProps) {
-  const { theme } = useAppContext();
+  const theme = useTheme();
   const screens = useMemo(
     () => tabScreens(pageName, { pageTitle, alwaysDarkMode, currentBottomTabName }),
     [pageName, pageTitle, alwaysDarkMode, currentBottomTabName],
@@ -118,8 +119,8 @@ export default function TabContainer({
     };
   }, [screens]);
 
-  const keepNavigation = ({ navigation }: { navigation: unknown }) => {
-    innerNavigation.current = navigation as NavigationProp<ParamListBase>;
+  const keepNavigation = ({ navigation }: { navigation: NavigationProp<ParamListBase> }) => {
+    innerNavigation.current = navigation;
     return {};
   };
 
@@ -127,12 +128,7 @@ export default function TabContainer({
     return (
       <Stack.Navigator screenListeners={keepNavigation} screenOptions={sharedStackOptions()}>
         {screens.map((screen) => (
-          <Stack.Screen
-            key={screen.name}
-            name={screen.name}
-            component={PageScreen}
-            initialParams={screen.params}
-          />
+          <Stack.Screen key={screen.name} name={screen.name} component={Page} initialParams={screen.params} />
         ))}
       </Stack.Navigator>
     );
@@ -140,7 +136,7 @@ export default function TabContainer({
 
   const home = calllingFromPage === 'Home';
   // Sub-category pages are drawn by the category page of a later change; until then the same page engine draws them.
-  const TabPage = PageScreen;
+  const TabPage = Page;
   const inset = home ? 0 : hp(8);
   const height: DimensionValue = home
     ? alwaysDarkMode

@@ -225,7 +225,7 @@ describe('the news request of a section', () => {
     const config = { website_current_tags: { value: 'vote,election,rain' } } as unknown as ServerConfig;
     const query = newsQuery(
       rec('s_1', { news_count: 10, uid: 44, cat_id: 12, locationId: 3 }),
-      ctx({ currentBottomTabName: 'Trending', config, removedWebsiteCurrentTags: 'revote,' }),
+      ctx({ currentBottomTabName: 'Trending', config, removedWebsiteCurrentTags: 'revote,rain,' }),
     );
     expect(Object.keys(query)).toEqual([
       'count',
@@ -237,8 +237,8 @@ describe('the news request of a section', () => {
       'searchType',
       'tab',
     ]);
-    // "vote" occurs inside the switched-off "revote", so it goes as well.
-    expect(query).toMatchObject({ search: 'election,rain', searchType: 'tags', tab: 'home' });
+    // Tags compare whole: "vote" stays although it occurs inside the switched-off "revote".
+    expect(query).toMatchObject({ search: 'vote,election', searchType: 'tags', tab: 'home' });
   });
 
   test('tags without a configuration entry send no search', () => {
@@ -338,15 +338,29 @@ test('last refreshed time reads "MMMM D, H:mm"', () => {
 describe('a whole load', () => {
   type Call = { cat: unknown; at: number };
 
-  function fakeLoad(records: unknown, options: { fail?: unknown[]; stored?: Record<string, string> } = {}) {
+  function fakeLoad(
+    records: unknown,
+    options: { fail?: unknown[]; stored?: Record<string, string>; holdReads?: boolean } = {},
+  ) {
     const calls: Call[] = [];
     const shown: string[][] = [];
+    const tickers: unknown[] = [];
+    let loads = 0;
     let clock = 0;
     let current = true;
     const pending: (() => void)[] = [];
-    const io: LoadIo & { calls: Call[]; shown: string[][]; release(): void; retire(): void } = {
+    const io: LoadIo & {
+      calls: Call[];
+      shown: string[][];
+      tickers: unknown[];
+      loads(): number;
+      release(): void;
+      retire(): void;
+    } = {
       calls,
       shown,
+      tickers,
+      loads: () => loads,
       storedWebContent: async () => (records === undefined ? null : JSON.stringify(records)),
       requestWebContent: async () => undefined,
       get: (_path: string, query: QueryParams) => {
@@ -361,11 +375,17 @@ describe('a whole load', () => {
           );
         });
       },
-      read: async (key) => options.stored?.[key] ?? null,
+      read: (key) => {
+        const value = options.stored?.[key] ?? null;
+        if (!options.holdReads) return Promise.resolve(value);
+        return new Promise((resolve) => void pending.push(() => resolve(value)));
+      },
       write: () => undefined,
       show: (rows) => void shown.push(keys(rows)),
-      setTicker: () => undefined,
-      loaded: () => undefined,
+      setTicker: (items) => void tickers.push(items),
+      loaded: () => {
+        loads += 1;
+      },
       isCurrent: () => current,
       release() {
         clock += 1;
@@ -470,6 +490,62 @@ describe('a whole load', () => {
     const io = fakeLoad(undefined);
     await drive(io, fetchConfigFromServer({ forced: true, device: android, ctx: ctx() }, io));
     expect(io.shown).toEqual([]);
+  });
+
+  describe('a load that is no longer the latest shows nothing more and does not report its end', () => {
+    const ticker = rec('t_7', { cat_id: 7, webId: 7, mixin_name: 'BREAKING_TICKER' });
+    const defaultOnly = [{ ...rec('s_1'), page_name: 'app_world' }];
+
+    /** Runs a load, lets `answered` rounds of answers arrive, then starts a newer load and lets the rest arrive. */
+    async function overtaken(io: ReturnType<typeof fakeLoad>, answered: number, forced = false) {
+      const run = fetchConfigFromServer({ forced, device: android, ctx: ctx() }, io);
+      if (answered >= 0) await flush();
+      for (let i = 0; i < answered; i += 1) {
+        io.release();
+        await flush();
+      }
+      io.retire();
+      await drive(io, run);
+      return io;
+    }
+
+    test('overtaken before its records are read: nothing is requested', async () => {
+      const io = await overtaken(fakeLoad(records), -1);
+      expect(io.calls).toEqual([]);
+      expect(io.shown).toEqual([]);
+      expect(io.loads()).toBe(0);
+    });
+
+    test.each([
+      ['its first section', 0, [] as string[][]],
+      ['its other sections', 1, [['app_home_s_1', 'app_home_f_4']]],
+    ])('overtaken while %s are on the way', async (_stage, answered, shown) => {
+      const io = await overtaken(fakeLoad([...records, ticker]), answered);
+      expect(io.shown).toEqual(shown);
+      expect(io.tickers).toEqual([]);
+      expect(io.loads()).toBe(0);
+    });
+
+    test('overtaken while its default section is on the way', async () => {
+      const io = await overtaken(fakeLoad(defaultOnly), 0);
+      expect(io.calls).toHaveLength(1);
+      expect(io.shown).toEqual([]);
+      expect(io.loads()).toBe(0);
+    });
+
+    test('overtaken while its stored first section is read: the stored copy is not shown', async () => {
+      const stored = { app_home_s_1: '{"news":[{"heading":"kept"}]}' };
+      const io = await overtaken(fakeLoad(records, { stored, holdReads: true }), 0);
+      expect(io.shown).toEqual([]);
+    });
+
+    test('the latest load shows its rows and reports its end once', async () => {
+      const io = fakeLoad([...records, ticker]);
+      await drive(io, fetchConfigFromServer({ forced: false, device: android, ctx: ctx() }, io));
+      expect(io.shown).toHaveLength(2);
+      expect(io.tickers).toEqual([[{ heading: 'n7' }]]);
+      expect(io.loads()).toBe(1);
+    });
   });
 
   test('a load overtaken by a newer one drops its answers', async () => {

@@ -9,6 +9,7 @@ import { Platform } from 'react-native';
 import { AppConstants } from '../config/AppConstants';
 import { BuildConfig } from '../config/BuildConfig';
 import type { ServerConfig } from '../config/ServerConfigKeys';
+import { logError } from '../platform/logger';
 import { configText } from '../services/configEntries';
 import type { QueryParams } from '../services/httpClient';
 import {
@@ -20,6 +21,7 @@ import {
 } from '../services/records';
 import {
   defaultSectionCacheKey,
+  handleLocationId,
   isFlagSet,
   parsePageComponentList,
   sectionCacheKey,
@@ -29,6 +31,10 @@ import {
 } from '../services/sectionRecords';
 import type { AppContextValue } from '../state/AppContext';
 import { getEdition, getSessionId } from '../services/session';
+import { withoutSwitchedOffTags } from '../services/trendingTags';
+
+// The page's location rule is the one its widgets page with, so it lives with the section records.
+export { handleLocationId };
 
 const present = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 
@@ -37,7 +43,7 @@ function firstPresent<T>(...values: T[]): T | undefined {
 }
 
 // ---------------------------------------------------------------------------
-// A. Which records belong to the page
+// Which records belong to the page
 
 /** What a section record may be limited to: the operating system and whether it is an iPad. */
 export interface DeviceInfo {
@@ -78,7 +84,7 @@ export function handleValidation(record: PageComponent, pageName: string, device
 }
 
 // ---------------------------------------------------------------------------
-// B. Entry and order index
+// A record's row and its place
 
 /**
  * The row of one record: a copy with its parsed order number, its cache key and index. A record
@@ -97,7 +103,7 @@ export function _pageComponentGenerator(record: PageComponent): SectionEntry | u
 }
 
 // ---------------------------------------------------------------------------
-// C. Kinds of section
+// Kinds of section
 
 export type SectionKind = 'static' | 'selfLoading' | 'news' | 'none';
 
@@ -121,7 +127,7 @@ export function sectionKind(contentType: unknown): SectionKind {
 }
 
 // ---------------------------------------------------------------------------
-// D. The plan of a load
+// The plan of a load
 
 export interface PagePlan {
   staticEntries: SectionEntry[];
@@ -214,7 +220,7 @@ export function joinSections(
 }
 
 // ---------------------------------------------------------------------------
-// E. The news request of one section
+// The news request of one section
 
 /** What the request of a section reads besides its record. */
 export interface RequestContext {
@@ -247,27 +253,13 @@ export function pageRequestContext(
   };
 }
 
-/** G. The Trending tab's tags: the site's current tags without those found in the switched-off text. */
-export function handleTags(config: ServerConfig | null | undefined, removedTags: string | null | undefined) {
+/** The Trending tab's tag search: the site's current tags without the switched-off ones; none without a tag list. */
+export function handleTags(
+  config: ServerConfig | null | undefined,
+  removedTags: string | null | undefined,
+): string | undefined {
   const tags = configText(config, 'website_current_tags');
-  if (tags === undefined) return undefined;
-  const removed = removedTags ?? '';
-  return tags
-    .split(',')
-    .filter((tag) => !removed.includes(tag))
-    .join(',');
-}
-
-/** H. The section's own location, else the chosen one for location sections, else none. */
-export function handleLocationId(
-  record: PageComponent,
-  location: { locationId?: unknown } | null | undefined,
-): unknown {
-  if (present(record.locationId)) return record.locationId;
-  if (record.content_type === 'LOCATION_DATA' || record.hasLocation === 'true') {
-    return present(location?.locationId) ? location?.locationId : undefined;
-  }
-  return undefined;
+  return tags === undefined ? undefined : withoutSwitchedOffTags(tags, removedTags);
 }
 
 /** The query of a section's news request, in the order the server expects it. */
@@ -284,7 +276,7 @@ export function newsQuery(record: PageComponent, ctx: RequestContext): QueryPara
     };
   }
   return {
-    locationId: handleLocationId(record, ctx.location) as QueryParams[string],
+    locationId: handleLocationId(record, ctx.location),
     count: record.news_count,
     mixin_id: firstPresent(record.uid, record.componentId),
     catId: isFlagSet(record.includePageCategory) ? ctx.page.catId : record.cat_id,
@@ -332,7 +324,7 @@ export async function fetchData(
 }
 
 // ---------------------------------------------------------------------------
-// F. The default section
+// The default section
 
 export function defaultSectionRecord(page: WebComponent): PageComponent {
   const record: PageComponent = {
@@ -363,7 +355,7 @@ export function defaultSectionEntry(page: WebComponent): SectionEntry {
 }
 
 // ---------------------------------------------------------------------------
-// J. Time of the last load
+// Time of the last load
 
 /** "MMMM D, H:mm": full month name, day, hour 0-23 and minutes. */
 export function lastRefreshedText(date: Date = new Date()): string {
@@ -371,7 +363,7 @@ export function lastRefreshedText(date: Date = new Date()): string {
 }
 
 // ---------------------------------------------------------------------------
-// D. The load
+// The load
 
 /** Where a load of known records shows its rows. */
 export interface SectionLoadIo extends SectionIo {
@@ -428,6 +420,18 @@ async function showStoredFirst(
   if (first.pageComponent.mixin_name === 'BREAKING_TICKER') io.setTicker(stored.news ?? []);
 }
 
+/** A page with no record of a shown kind shows its default section alone. */
+async function renderDefaultView(
+  page: WebComponent,
+  request: (entry: SectionEntry) => Promise<SectionEntry>,
+  io: SectionLoadIo,
+): Promise<void> {
+  const entry = await request(defaultSectionEntry(page));
+  if (!io.isCurrent()) return;
+  io.show([entry]);
+  io.loaded();
+}
+
 /**
  * The sections of a page whose records are known: the first news section alone, then the others
  * together, each shown as it comes. Completes when the load has ended; an error reaches the caller.
@@ -446,10 +450,7 @@ async function loadSections(
   const plan = planPage(records, ctx.page, device);
 
   if (isEmptyPlan(plan)) {
-    const entry = await request(defaultSectionEntry(ctx.page));
-    if (!io.isCurrent()) return;
-    io.show([entry]);
-    io.loaded();
+    await renderDefaultView(ctx.page, request, io);
     return;
   }
 
@@ -478,8 +479,9 @@ export async function fetchConfigFromServer(input: LoadInput, io: LoadIo): Promi
     const records = await pageRecords(input.forced, io);
     if (!records || !io.isCurrent()) return;
     await loadSections(records, input, io);
-  } catch {
-    // Reported to nobody: the page keeps what it shows.
+  } catch (error) {
+    // The page keeps what it shows.
+    logError('page.load', error);
   }
 }
 
@@ -504,7 +506,8 @@ export async function startSectionRequests(
   try {
     // Forced, as there is no stored first answer to show: nothing here is on screen.
     await loadSections(records, { ...input, forced: true }, silent);
-  } catch {
+  } catch (error) {
     // The page's own load sends what is missing.
+    logError('page.earlyRequests', error);
   }
 }

@@ -20,7 +20,7 @@ const row = (
 const ctx = (record: PageComponent, newsData?: SectionEntry['newsData']): RowContext => ({
   row: row(record, newsData),
   extraData: { state: 1 },
-  navigation: { nav: true },
+  navigation: { navigate: jest.fn() },
   initialDarkMode: true,
   pageData: { page_name: 'home' },
   currentBottomTabName: 'Trending',

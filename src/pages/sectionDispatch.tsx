@@ -1,12 +1,22 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { wp } from '../config/layout';
+import ErrorBoundary from '../components/ErrorBoundary';
 import type { NewsItem, WebComponent } from '../services/records';
+import type { AppNavigation } from '../services/routeParams';
 import type { PageComponent, SectionEntry } from '../services/sectionRecords';
+import BlockSliderSection from '../sections/BlockSliderSection';
+import BlockSliderWithTextSection from '../sections/BlockSliderWithTextSection';
+import CardSliderSection from '../sections/CardSliderSection';
+import ColumnSection from '../sections/ColumnSection';
+import CustomSlider from '../sections/CustomSlider';
 import FirstBigOtherListSection from '../sections/FirstBigOtherListSection';
+import FullImageTextSection from '../sections/FullImageTextSection';
 import GridSection from '../sections/GridSection';
+import GridSlider from '../sections/GridSlider';
 import ListSection from '../sections/ListSection';
 import PlaceholderSection from '../sections/PlaceholderSection';
+import SliderSection from '../sections/SliderSection';
 
 /**
  * The section dispatch: which widget draws a page row, chosen by the record's `content_type` and
@@ -19,7 +29,7 @@ export interface RowContext {
   row: SectionEntry;
   /** The page's whole state. */
   extraData: unknown;
-  navigation: unknown;
+  navigation?: AppNavigation;
   initialDarkMode?: boolean;
   pageData?: WebComponent;
   currentBottomTabName?: string;
@@ -204,6 +214,14 @@ export const SECTION_WIDGETS: Partial<Record<WidgetName, React.ElementType>> = {
   ListSection,
   GridSection,
   FirstBigOtherListSection,
+  SliderSection,
+  GridSlider,
+  FullImageTextSection,
+  CustomSlider,
+  BlockSliderSection,
+  BlockSliderWithTextSection,
+  CardSliderSection,
+  ColumnSection,
 };
 
 /** `Page`'s `renderItem`: the element of one row. Reads only its arguments; requests nothing. */
@@ -225,10 +243,17 @@ export function renderItem(ctx: RowContext): React.ReactElement | null {
       data={Array.isArray(props.data) ? (props.data as NewsItem[]) : undefined}
     />
   );
-  if (!choice.gap) return element;
+  // A section whose widget fails to draw leaves an empty row and the rest of the page; its next
+  // answer (a new row) draws it again.
+  const guarded = (
+    <ErrorBoundary scope={`section.${ctx.row.pageComponentKey}`} fallback={null} resetKey={ctx.row}>
+      {element}
+    </ErrorBoundary>
+  );
+  if (!choice.gap) return guarded;
   return (
     <View>
-      {element}
+      {guarded}
       <View style={styles.gap} />
     </View>
   );

@@ -26,3 +26,18 @@ export function logError(scope: string, error: unknown): void {
     // A failing reporter must not turn a handled failure into a crash.
   }
 }
+
+const noticed = new Set<string>();
+
+/**
+ * Says once per scope that a service runs without its vendor in this build (no library bound, no
+ * key supplied), so a missing push or analytics set-up shows in development instead of passing
+ * silently. Not a failure: nothing goes to the crash reporter.
+ */
+export function logNotice(scope: string, message: string): void {
+  if (noticed.has(scope)) return;
+  noticed.add(scope);
+  if (inDevelopment()) {
+    console.info(`[${scope}] ${message}`);
+  }
+}

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 import * as Updates from 'expo-updates';
+import { logError } from './logger';
 
 /**
  * Starts the program again from its entry, so every process-wide value, the context and the store
@@ -13,7 +14,8 @@ export async function restartApp(): Promise<void> {
       return;
     }
     await Updates.reloadAsync();
-  } catch {
+  } catch (error) {
     // Nothing to recover: the current run keeps going with what it has.
+    logError('restart', error);
   }
 }

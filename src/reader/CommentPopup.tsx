@@ -4,7 +4,7 @@ import { AppConstants } from '../config/AppConstants';
 import { hp, wp } from '../config/layout';
 import { WebView } from '../platform/webview';
 import { openUrlInBrower } from '../services/common';
-import { useAppContext } from '../state/AppContext';
+import { useTheme } from '../state/AppContext';
 import { isReaderUrl } from './RenderItemWebView';
 
 export interface CommentPopupProps {
@@ -21,7 +21,7 @@ export const COMMENT_VIEWPORT = 'width=device-width, user-scalable=no';
 
 /** A bottom sheet over a dimmed screen with a comments page in it. */
 export default function CommentPopup({ visible, onRequestClose, onPressClose, data }: CommentPopupProps) {
-  const { theme } = useAppContext();
+  const theme = useTheme();
   return (
     <Modal
       visible={visible}

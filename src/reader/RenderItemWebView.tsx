@@ -8,7 +8,7 @@ import { openUrlInBrower } from '../services/common';
 import { isOwnOriginUrl } from '../services/menuUtils';
 import { handleHtmlGeneratorForDetailsPage, type AppLiteTemplate } from '../services/offlineStory';
 import type { NewsItem } from '../services/records';
-import { DEFAULT_FONT_SIZE, useAppContext } from '../state/AppContext';
+import { DEFAULT_FONT_SIZE, useAppField, useTheme } from '../state/AppContext';
 import { getSessionId } from '../services/session';
 
 export interface StoryAddressOptions {
@@ -64,7 +64,8 @@ function RenderItemWebView({
   onScroll,
   rawHtml,
 }: RenderItemWebViewProps) {
-  const { globalFontSize, theme } = useAppContext();
+  const globalFontSize = useAppField('globalFontSize');
+  const theme = useTheme();
   const { width } = useWindowDimensions();
   const [loaded, setLoaded] = useState(false);
   const address = handleCustomUrl(item?.app_lite_url, {

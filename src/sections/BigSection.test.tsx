@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { overrideBuildSettings, renderWithTheme } from '../components/testing/renderWithTheme';
 import { resetSessionValues, setServerConfig } from '../services/session';
+import { malformedStory } from '../components/__fixtures__/stories';
 import BigSection from './BigSection';
 
 const tags = [
@@ -72,7 +73,25 @@ test('a screen reader finds the story by its heading, or by its category without
   await renderWithTheme(<BigSection heading="Bridge reopens" title="City" onPress={onPress} />);
   await fireEvent.press(screen.getByRole('button', { name: 'Bridge reopens' }));
   expect(onPress).toHaveBeenCalledTimes(1);
-  screen.unmount();
+  await screen.unmount();
   await renderWithTheme(<BigSection title="City" />);
   expect(screen.getByRole('button', { name: 'City' })).toBeTruthy();
 });
+
+test.each([
+  ['on the card', false],
+  ['on the gradient', true],
+])(
+  'a heading or category of the wrong kind draws as no text %s instead of failing',
+  async (_where, showShadow) => {
+    await renderWithTheme(
+      <BigSection
+        heading={malformedStory.heading}
+        title={malformedStory.maincat_name}
+        showShadow={showShadow}
+      />,
+    );
+    expect(screen.getByTestId('BigSection')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Story' })).toBeTruthy();
+  },
+);

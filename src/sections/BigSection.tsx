@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
 import { BuildConfig } from '../config/BuildConfig';
 import { wp } from '../config/layout';
+import { cardText } from '../components/cardText';
 import { storyCardName } from '../components/storyCardProps';
 import { CommonStyles } from '../components/CommonStyles';
 import ImageAutoHeight from '../components/ImageAutoHeight';
@@ -10,14 +11,14 @@ import NewsImage from '../components/NewsImage';
 import StoryCategoryRow from '../components/StoryCategoryRow';
 import Time from '../components/Time';
 import type { NewsTag } from '../services/records';
-import { useAppContext } from '../state/AppContext';
+import { useTheme } from '../state/AppContext';
 import ChipsContainer from './ChipsContainer';
 
 export interface BigSectionProps {
   uri?: string | null;
-  /** Category name, shown upper-cased. */
-  title?: string | null;
-  heading?: string | null;
+  /** Category name, shown upper-cased. Server fields: anything that is not a text draws as nothing. */
+  title?: unknown;
+  heading?: unknown;
   timeStamp?: string | null;
   /** The story's `is_open`; "false" marks a premium-only story. */
   showFlag?: unknown;
@@ -59,7 +60,7 @@ function BigSection({
   hideTimeStamp = false,
   testID = 'BigSection',
 }: BigSectionProps) {
-  const { theme } = useAppContext();
+  const theme = useTheme();
   const textColor = theme.colors.textColor;
   const headingStyle = [CommonStyles.headingText, CommonStyles.headingFontSize, headingTextStyle];
   const time = (
@@ -88,7 +89,7 @@ function BigSection({
         <View style={styles.text}>
           {BuildConfig.enable_title_in_all_big_section ? (
             <StoryCategoryRow
-              title={title ?? ''}
+              title={cardText(title)}
               showFlag={showFlag}
               textColor={textColor}
               flagInside={false}
@@ -98,7 +99,7 @@ function BigSection({
           {showShadow ? null : (
             <>
               <Text testID={`${testID}.heading`} style={[headingStyle, { color: textColor }]}>
-                {heading ?? ''}
+                {cardText(heading)}
               </Text>
               {showTags ? <ChipsContainer data={newsTags} onPress={onPressTags} /> : null}
             </>
@@ -111,7 +112,7 @@ function BigSection({
             style={styles.shadow}
           >
             <Text testID={`${testID}.heading`} style={[headingStyle, styles.onShadow]}>
-              {heading ?? ''}
+              {cardText(heading)}
             </Text>
             {time}
           </LinearGradient>

@@ -30,7 +30,6 @@ function FirstBigOtherListSection(props: SectionWidgetProps) {
     <SectionColumn
       {...props}
       widgetName="FirstBigOtherListSection"
-      locationRule="pageOrChosen"
       track={false}
       followHostState
       renderStory={renderItemFirstBigOtherList}

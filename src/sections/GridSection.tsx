@@ -4,11 +4,11 @@ import Grid, { gridPropsOf } from '../components/Grid';
 import HeadingOfSections from '../components/HeadingOfSections';
 import { useOrientation } from '../components/useOrientation';
 import type { NewsItem } from '../services/records';
-import { useAppContext } from '../state/AppContext';
+import { handleLocationId } from '../services/sectionRecords';
+import { useAppField, useTheme } from '../state/AppContext';
 import SectionFrame from './SectionFrame';
 import SectionLoadingFooter from './SectionLoadingFooter';
 import type { SectionWidgetProps } from './SectionWidgetProps';
-import { sectionLocationId } from './sectionPaging';
 import { END_REACHED_THRESHOLD, useSectionPaging } from './useSectionPaging';
 import { useStoryActions } from './useStoryActions';
 
@@ -24,12 +24,13 @@ function GridSection({
   navigation,
   pageData,
 }: SectionWidgetProps) {
-  const { theme } = useAppContext();
+  const theme = useTheme();
+  const globalLocationData = useAppField('globalLocationData');
   const orientation = useOrientation();
   const { list, loading, handleLoadMore } = useSectionPaging({
     data,
     pageComponent,
-    locationId: sectionLocationId('page', pageComponent, pageData),
+    locationId: handleLocationId(pageComponent, globalLocationData),
     contentPaging: true,
   });
   const actions = useStoryActions({

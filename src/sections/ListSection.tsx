@@ -15,7 +15,6 @@ function ListSection(props: SectionWidgetProps) {
     <SectionColumn
       {...props}
       widgetName="ListSection"
-      locationRule="none"
       track
       followHostState={false}
       renderStory={renderStory}

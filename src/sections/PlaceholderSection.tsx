@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { wp } from '../config/layout';
 import { useStoryReader } from './storyReader';
 import type { SectionWidgetProps } from './SectionWidgetProps';
-import { useAppContext } from '../state/AppContext';
+import { useTheme } from '../state/AppContext';
 
 export interface PlaceholderSectionProps extends SectionWidgetProps {
   /** The widget that will draw this section once it exists. */
@@ -21,7 +21,7 @@ export default function PlaceholderSection({
   componentKey,
   initialDarkMode,
 }: PlaceholderSectionProps) {
-  const { theme } = useAppContext();
+  const theme = useTheme();
   const { openStory } = useStoryReader();
   const dark = initialDarkMode || pageComponent.theme === 'dark';
   const colour = dark ? '#FFFFFF' : theme.colors.textColor;

@@ -2,18 +2,17 @@ import React from 'react';
 import { FlatList, type ListRenderItemInfo } from 'react-native';
 import HeadingOfSections from '../components/HeadingOfSections';
 import type { NewsItem } from '../services/records';
-import { useAppContext } from '../state/AppContext';
+import { handleLocationId } from '../services/sectionRecords';
+import { useAppField } from '../state/AppContext';
 import SectionFrame from './SectionFrame';
 import SectionLoadingFooter from './SectionLoadingFooter';
 import type { SectionWidgetProps } from './SectionWidgetProps';
-import { sectionLocationId, type LocationRule } from './sectionPaging';
 import { END_REACHED_THRESHOLD, useSectionPaging } from './useSectionPaging';
 import { useStoryActions, type StoryActions } from './useStoryActions';
 
 export interface SectionColumnProps extends SectionWidgetProps {
   /** Names the widget in the list's test id. */
   widgetName: string;
-  locationRule: LocationRule;
   /** Story taps, title taps and saves are reported to analytics. */
   track: boolean;
   /** Redraw rows with the host's state (else with the widget's own list). */
@@ -28,7 +27,6 @@ export interface SectionColumnProps extends SectionWidgetProps {
  */
 export default function SectionColumn({
   widgetName,
-  locationRule,
   track,
   followHostState,
   renderStory,
@@ -37,13 +35,12 @@ export default function SectionColumn({
   pageComponent,
   componentKey,
   navigation,
-  pageData,
 }: SectionColumnProps) {
-  const { globalLocationData } = useAppContext();
+  const globalLocationData = useAppField('globalLocationData');
   const { list, loading, handleLoadMore } = useSectionPaging({
     data,
     pageComponent,
-    locationId: sectionLocationId(locationRule, pageComponent, pageData, globalLocationData),
+    locationId: handleLocationId(pageComponent, globalLocationData),
   });
   const actions = useStoryActions({
     pageComponent,

@@ -1,4 +1,5 @@
 import type { NewsItem, WebComponent } from '../services/records';
+import type { AppNavigation } from '../services/routeParams';
 import type { PageComponent } from '../services/sectionRecords';
 
 /** What the section dispatch gives the widget of one page row. */
@@ -10,7 +11,8 @@ export interface SectionWidgetProps {
   /** The row's cache key. */
   componentKey?: string;
   pageComponent: PageComponent;
-  navigation: unknown;
+  /** The host screen's navigation; without it, routes open through the app's navigation reference. */
+  navigation?: AppNavigation;
   initialDarkMode?: boolean;
   /** The page record. */
   pageData?: WebComponent;

@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 import NewsImage from '../components/NewsImage';
 import { renderWithTheme } from '../components/testing/renderWithTheme';
 import { renderItem } from '../pages/sectionDispatch';
-import { defaultSectionEntry } from '../pages/pageLoad';
+import { defaultSectionEntry, newsQuery } from '../pages/pageLoad';
 import NewsWebViewPopup from '../reader/NewsWebViewPopup';
 import { StoryReaderProvider } from './storyReader';
 import { GATrackNewsClicked } from '../services/analytics';
@@ -12,6 +12,7 @@ import { fetchContentDirect } from '../services/httpClient';
 import type { NewsItem } from '../services/records';
 import type { PageComponent } from '../services/sectionRecords';
 import { resetSessionValues, setServerConfig } from '../services/session';
+import type { AppContextFields } from '../state/AppContext';
 import FirstBigOtherListSection from './FirstBigOtherListSection';
 import ListSection from './ListSection';
 
@@ -78,12 +79,14 @@ async function renderWidget(
   name: WidgetName,
   section: PageComponent,
   data: NewsItem[] | undefined = stories,
+  context: Partial<AppContextFields> = {},
 ) {
   const Widget = Widgets[name];
   await renderWithTheme(
     <StoryReaderProvider Reader={NewsWebViewPopup}>
       <Widget data={data} pageComponent={section} componentKey="app_local_s_1" navigation={navigation} />
     </StoryReaderProvider>,
+    { context },
   );
 }
 
@@ -99,6 +102,28 @@ describe.each(['ListSection', 'FirstBigOtherListSection'] as const)('%s', (name)
     expect(query).toMatchObject({ catId: 102, startIndex: 10, count: 10, mixin_id: 40, pagination: true });
     expect(query).not.toHaveProperty('content_type_id');
     await waitFor(() => expect(screen.getByText('Story 4')).toBeTruthy());
+  });
+
+  test.each([
+    [{ locationId: 7 }, 7],
+    [{ content_type: 'LOCATION_DATA' }, '33'],
+    [{ hasLocation: 'true' }, '33'],
+    [{}, undefined],
+  ] as const)('later pages of %j name the location its first page named (%s)', async (extra, expected) => {
+    const chosen = { locationId: '33' };
+    const section = record(extra);
+    await renderWidget(name, section, stories, { globalLocationData: chosen });
+    await endReached();
+    const firstPage = newsQuery(section, {
+      page: {},
+      sessionId: null,
+      edition: null,
+      config: null,
+      removedWebsiteCurrentTags: '',
+      location: chosen,
+    });
+    expect(firstPage.locationId).toBe(expected);
+    expect(fetchPage.mock.calls[0][1].locationId).toBe(expected);
   });
 
   test('a premium-only story shows the toast; any other opens the reader with that story only', async () => {

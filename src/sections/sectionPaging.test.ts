@@ -1,13 +1,6 @@
 import type { PageComponent } from '../services/sectionRecords';
 import { resetSessionValues, setEdition, setSessionId } from '../services/session';
-import {
-  isPagingOn,
-  pageSizeOf,
-  sectionLocationId,
-  sectionPagePath,
-  sectionPageQuery,
-  startIndexOf,
-} from './sectionPaging';
+import { isPagingOn, pageSizeOf, sectionPagePath, sectionPageQuery, startIndexOf } from './sectionPaging';
 
 afterEach(resetSessionValues);
 
@@ -44,27 +37,6 @@ test.each([
   [{}, undefined],
 ])('page size of %j is %s', (record, expected) => {
   expect(pageSizeOf(record)).toBe(expected);
-});
-
-describe('location of a section page', () => {
-  const locationPage = { element_type: 'LOCATION', element_id: 12 };
-  const otherPage = { element_type: 'CATEGORY', element_id: 12 };
-  const chosen = { locationId: '33' };
-  test.each([
-    ['none', { locationId: 7 }, locationPage, chosen, undefined],
-    ['page', { locationId: 7 }, locationPage, chosen, 7],
-    ['page', { content_type: 'LOCATION_DATA' }, otherPage, chosen, 12],
-    ['page', { content_type: 'LOCATION_DATA' }, undefined, chosen, undefined],
-    ['page', { content_type: 'CATEGORY_NEWS' }, locationPage, chosen, 12],
-    ['page', { content_type: 'CATEGORY_NEWS', hasLocation: 'true' }, otherPage, chosen, undefined],
-    ['pageOrChosen', { locationId: 7 }, undefined, chosen, 7],
-    ['pageOrChosen', { content_type: 'LOCATION_DATA' }, undefined, chosen, undefined],
-    ['pageOrChosen', { content_type: 'CATEGORY_NEWS' }, locationPage, chosen, undefined],
-    ['pageOrChosen', { hasLocation: 'true' }, undefined, chosen, '33'],
-    ['pageOrChosen', { hasLocation: 'true' }, undefined, null, undefined],
-  ] as const)('%s rule, record %j, page %j, chosen %j: %s', (rule, record, page, location, expected) => {
-    expect(sectionLocationId(rule, record as PageComponent, page, location)).toBe(expected);
-  });
 });
 
 test('a page query carries the section fields and the session values, and leaves out empty ones', () => {

@@ -1,9 +1,8 @@
 import { AppConstants } from '../config/AppConstants';
 import type { NewsQuery } from '../services/api';
 import { fetchContentDirect, type QueryParams } from '../services/httpClient';
-import { toNewsListResponse, type NewsItem, type WebComponent } from '../services/records';
+import { toNewsListResponse, type NewsItem } from '../services/records';
 import type { PageComponent } from '../services/sectionRecords';
-import type { LocationRecord } from '../state/AppContext';
 import { getEdition, getSessionId } from '../services/session';
 
 /**
@@ -43,34 +42,6 @@ export function startIndexOf(record: Pick<PageComponent, 'startIndex'>): number 
 export function pageSizeOf(record: Pick<PageComponent, 'news_count'>): number | undefined {
   const size = numberOf(record.news_count);
   return size !== undefined && size > 0 ? size : undefined;
-}
-
-/**
- * Which location a section's pages name:
- * - `none`: never one;
- * - `page`: the record's own, else the page's location for a location section or a location page;
- * - `pageOrChosen`: the record's own, else the page's location for a location section, else the
- *   reader's chosen location for a section that follows it (`hasLocation` "true").
- */
-export type LocationRule = 'none' | 'page' | 'pageOrChosen';
-
-const isSet = (value: unknown): value is Id =>
-  (typeof value === 'string' && value !== '') || (typeof value === 'number' && !Number.isNaN(value));
-
-export function sectionLocationId(
-  rule: LocationRule,
-  record: PageComponent,
-  pageData?: Pick<WebComponent, 'element_type' | 'element_id'> | null,
-  chosenLocation?: LocationRecord | null,
-): Id | undefined {
-  if (rule === 'none') return undefined;
-  if (isSet(record.locationId)) return record.locationId;
-  const pageElement = pageData?.element_id;
-  const pageLocation = isSet(pageElement) ? pageElement : undefined;
-  if (record.content_type === 'LOCATION_DATA') return pageLocation;
-  if (rule === 'page') return pageData?.element_type === 'LOCATION' ? pageLocation : undefined;
-  const chosen = chosenLocation?.locationId;
-  return record.hasLocation === 'true' && isSet(chosen) ? chosen : undefined;
 }
 
 export interface SectionQueryOptions {

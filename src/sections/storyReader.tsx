@@ -1,20 +1,28 @@
-import React, { createContext, useCallback, useContext, useMemo, useState, type ComponentType } from 'react';
-import Toast from 'react-native-toast-message';
+import React, {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  type ComponentType,
+} from 'react';
 import { AppConstants } from '../config/AppConstants';
+import { showToast } from '../platform/toast';
 import type { AppLiteTemplate } from '../services/offlineStory';
 import { isPremiumOnly, type NewsItem, type WebComponent } from '../services/records';
 import type { PageComponent } from '../services/sectionRecords';
 
 /**
- * What a host passes to the story reader. The reader itself lives in a later layer, so the screen
- * that hosts pages and sections gives its component through `StoryReaderProvider`.
+ * What the host passes to the story reader. The reader itself lives in a later layer, so the root
+ * hands its component to `StoryReaderProvider`.
  */
 export interface ReaderProps {
-  /** Always true while a host keeps the reader mounted. */
+  /** Always true while the host keeps the reader mounted. */
   visible: boolean;
   /** The opened story. */
   newsData: NewsItem;
-  /** The host screen's navigation (sign-in from the bookmark alert and from a page's redirect). */
+  /** The opening screen's navigation (sign-in from the bookmark alert and from a page's redirect). */
   navigation?: unknown;
   /** The system back action. */
   onRequestClose?: () => void;
@@ -30,7 +38,7 @@ export interface ReaderProps {
   pageComponent?: PageComponent;
   /** The page (top tab) record the story came from; steers the similar stories. */
   pageData?: WebComponent;
-  /** The host's loaded list, for the offline pager. */
+  /** The opener's loaded list, for the offline pager. */
   fullLoadedData?: NewsItem[];
   /** Pages start in the loading state and never show the template placeholder. */
   hideHtmlLoad?: boolean;
@@ -44,56 +52,144 @@ export interface ReaderProps {
   rawHtml?: AppLiteTemplate | null;
 }
 
+/** How a story opens, beyond the story, its section and its list. */
+export type StoryOpening = Pick<
+  ReaderProps,
+  | 'navigation'
+  | 'gotoComment'
+  | 'pageData'
+  | 'hideHtmlLoad'
+  | 'isAmp'
+  | 'hideHeader'
+  | 'enableOnPressBookMarkFromParent'
+  | 'rawHtml'
+> & {
+  /** A premium-only story shows the premium notice instead of opening (the default). */
+  premiumCheck?: boolean;
+};
+
+/**
+ * Opens a story in the one reader of the app, replacing the story it shows. `section` and `list`
+ * are the section the story came from and its shown list (similar stories, offline pager).
+ */
+export type OpenStory = (
+  item: NewsItem,
+  section?: PageComponent,
+  list?: NewsItem[],
+  opening?: StoryOpening,
+) => void;
+
 export interface StoryReaderHost {
-  /** The reader component, or null when no host gave one (isolated tests). */
-  Reader: ComponentType<ReaderProps> | null;
-  /** Opens a story in the host's reader; a premium-only story shows the premium toast instead. */
-  openStory: (item: NewsItem, section?: PageComponent, list?: NewsItem[]) => void;
+  /** Opens a story in the root's reader; without a host (isolated tests) it does nothing. */
+  openStory: OpenStory;
 }
 
 /** A premium-only story opens nothing and says why; gives whether the story may open. */
 export function mayOpenStory(item: NewsItem): boolean {
   if (!isPremiumOnly(item)) return true;
-  Toast.show({ type: 'info', text1: AppConstants.toast_msg_premium_account });
+  showToast({ type: 'info', text1: AppConstants.toast_msg_premium_account });
   return false;
 }
 
-const ReaderContext = createContext<StoryReaderHost>({ Reader: null, openStory: () => undefined });
+interface HostValue extends StoryReaderHost {
+  hosted: boolean;
+}
+
+const ReaderContext = createContext<HostValue>({ hosted: false, openStory: () => undefined });
 
 export const useStoryReader = (): StoryReaderHost => useContext(ReaderContext);
 
-interface OpenStory {
-  item: NewsItem;
-  section?: PageComponent;
-  list?: NewsItem[];
+// The host that code outside React (notification and link handlers) opens stories through.
+let rootOpener: OpenStory | null = null;
+
+/**
+ * Opens a story from outside the component tree, in the reader of the mounted root. Nothing
+ * opens while no root is mounted: a request for an app that has gone has no one to show it to.
+ */
+export const openStoryInReader: OpenStory = (item, section, list, opening) => {
+  rootOpener?.(item, section, list, opening);
+};
+
+interface OpenedStory {
+  /** Each opening mounts a fresh reader, so nothing of the previous story stays. */
+  key: number;
+  props: Omit<
+    ReaderProps,
+    'visible' | 'onRequestClose' | 'onHeaderBackPress' | 'onPressCancel' | 'onCloseModal'
+  >;
 }
 
-/** Holds the one reader of the pages below it, mounted only while a story is open. */
+let openings = 0;
+
+function readerPropsOf(
+  item: NewsItem,
+  section: PageComponent | undefined,
+  list: NewsItem[] | undefined,
+  opening: Omit<StoryOpening, 'premiumCheck'>,
+  fallbackNavigation: unknown,
+): OpenedStory['props'] {
+  const props: OpenedStory['props'] = {
+    newsData: item,
+    navigation: opening.navigation ?? fallbackNavigation,
+  };
+  const extra: Partial<ReaderProps> = { pageComponent: section, fullLoadedData: list, ...opening };
+  for (const [name, value] of Object.entries(extra)) {
+    if (name !== 'navigation' && value !== undefined) Object.assign(props, { [name]: value });
+  }
+  return props;
+}
+
+/**
+ * The one story reader of the app, mounted only while a story is open. The root mounts it once
+ * with the reader component; a provider below another one draws no reader of its own and only
+ * lends its `navigation` to the stories opened beneath it.
+ */
 export function StoryReaderProvider({
   Reader,
   navigation,
   children,
 }: {
   Reader: ComponentType<ReaderProps>;
+  /** The navigation of stories opened without one. */
   navigation?: unknown;
   children?: React.ReactNode;
 }) {
-  const [open, setOpen] = useState<OpenStory | null>(null);
-  const openStory = useCallback((item: NewsItem, section?: PageComponent, list?: NewsItem[]) => {
-    if (mayOpenStory(item)) setOpen({ item, section, list });
-  }, []);
+  const outer = useContext(ReaderContext);
+  const nested = outer.hosted;
+  const [open, setOpen] = useState<OpenedStory | null>(null);
+
+  const openStory = useCallback<OpenStory>(
+    (item, section, list, opening = {}) => {
+      if (nested) {
+        outer.openStory(item, section, list, { ...opening, navigation: opening.navigation ?? navigation });
+        return;
+      }
+      const { premiumCheck = true, ...rest } = opening;
+      if (premiumCheck && !mayOpenStory(item)) return;
+      openings += 1;
+      setOpen({ key: openings, props: readerPropsOf(item, section, list, rest, navigation) });
+    },
+    [nested, outer, navigation],
+  );
+
+  useEffect(() => {
+    if (nested) return undefined;
+    rootOpener = openStory;
+    return () => {
+      if (rootOpener === openStory) rootOpener = null;
+    };
+  }, [nested, openStory]);
+
   const close = useCallback(() => setOpen(null), []);
-  const value = useMemo(() => ({ Reader, openStory }), [Reader, openStory]);
+  const value = useMemo(() => ({ hosted: true, openStory }), [openStory]);
   return (
     <ReaderContext.Provider value={value}>
       {children}
-      {open ? (
+      {open && !nested ? (
         <Reader
+          key={open.key}
           visible
-          newsData={open.item}
-          pageComponent={open.section}
-          fullLoadedData={open.list}
-          navigation={navigation}
+          {...open.props}
           onRequestClose={close}
           onHeaderBackPress={close}
           onPressCancel={close}

@@ -4,15 +4,16 @@ import { BuildConfig } from '../config/BuildConfig';
 import { ServerConfigKeys } from '../config/ServerConfigKeys';
 import type { PopupProps } from '../components/Popup';
 import type { StoryCardTaps } from '../components/storyCardProps';
-import { mayOpenStory, type ReaderProps } from './storyReader';
+import { useStoryReader, type ReaderProps } from './storyReader';
 import { GATrackNewsBookmarked, GATrackNewsClicked } from '../services/analytics';
 import { addBookmarkToCache, onBookmark } from '../services/api';
 import { customAlert, onShare } from '../services/common';
 import { RouteNames } from '../services/navigationRef';
 import { isRecord, parseUserRecord, type NewsItem, type WebComponent } from '../services/records';
+import type { AppNavigation, TitleRouteParams } from '../services/routeParams';
 import type { PageComponent } from '../services/sectionRecords';
 import { handleServerConfig } from '../services/serverConfig';
-import { getData } from '../services/storage';
+import { getData, storageEpoch } from '../services/storage';
 import { navigateFrom } from './sectionNavigation';
 
 /** The screen that a heading or a category name opens. */
@@ -20,7 +21,7 @@ export type TitleRoute = 'ParticularTabScreen' | 'ParticularCatNews';
 
 export interface StoryActionOptions {
   pageComponent: PageComponent;
-  navigation: unknown;
+  navigation?: AppNavigation;
   pageData?: WebComponent;
   titleRoute: TitleRoute;
   /** Story taps, title taps and saves are reported to analytics. */
@@ -52,7 +53,10 @@ export interface StoryActions {
   tapsOf: (item: NewsItem) => StoryCardTaps;
   /** Props of the save-and-share sheet, which stays mounted. */
   popup: PopupProps;
-  /** Props of the reader while it is open, else null. */
+  /**
+   * @deprecated Always null: stories open in the root's one reader. Kept so that widgets which
+   * pass it on to `SectionFrame` still compile.
+   */
   reader: ReaderProps | null;
 }
 
@@ -70,13 +74,14 @@ export type SaveOutcome = 'signed-out' | 'sent';
  * as the request is sent; `saved` settles when the local copy is written (or skipped).
  */
 export async function saveStory(item: NewsItem): Promise<{ outcome: SaveOutcome; saved: Promise<boolean> }> {
+  // Taken before the request: a logout while it is on its way must drop the local copy.
+  const startedIn = storageEpoch();
   const user = parseUserRecord(await getData(AppConstants.store_key_userDetails));
   if (!user) return { outcome: 'signed-out', saved: Promise.resolve(false) };
   const saved = onBookmark({ newsId: item.newsId, url: item.app_lite_url, sessionId: user.sessionId }).then(
     async (answer) => {
       if (!isBookmarkAccepted(answer)) return false;
-      await addBookmarkToCache(item);
-      return true;
+      return addBookmarkToCache(item, startedIn);
     },
     () => false,
   );
@@ -92,13 +97,8 @@ export function timeTapOpensPopup(): boolean {
   );
 }
 
-interface ReaderState {
-  item: NewsItem;
-  atComments: boolean;
-}
-
 /**
- * The story actions every section widget shares: the reader in place, the premium notice, the
+ * The story actions every section widget shares: the story in the app's reader, the premium notice, the
  * save-and-share sheet with Save story and Share, and the heading and category-name routes.
  */
 export function useStoryActions({
@@ -113,16 +113,29 @@ export function useStoryActions({
 }: StoryActionOptions): StoryActions {
   const [sheetStory, setSheetStory] = useState<NewsItem | null>(null);
   const [sheetVisible, setSheetVisible] = useState(false);
-  const [open, setOpen] = useState<ReaderState | null>(null);
-  const latest = useRef({ pageComponent, navigation, titleRoute, track, premiumCheck });
-  latest.current = { pageComponent, navigation, titleRoute, track, premiumCheck };
+  const { openStory } = useStoryReader();
+  const options = { pageComponent, navigation, pageData, titleRoute, track, premiumCheck, fullReader, list };
+  const latest = useRef(options);
+  latest.current = options;
 
-  const handleOnpress = useCallback((item: NewsItem, atComments = false) => {
-    const options = latest.current;
-    if (options.track) GATrackNewsClicked(item);
-    if (options.premiumCheck && !mayOpenStory(item)) return;
-    setOpen({ item, atComments });
-  }, []);
+  const handleOnpress = useCallback(
+    (item: NewsItem, atComments = false) => {
+      const o = latest.current;
+      if (o.track) GATrackNewsClicked(item);
+      if (!o.fullReader) {
+        openStory(item, undefined, undefined, { navigation: o.navigation, premiumCheck: o.premiumCheck });
+        return;
+      }
+      openStory(item, o.pageComponent, o.list, {
+        navigation: o.navigation,
+        premiumCheck: o.premiumCheck,
+        gotoComment: atComments,
+        pageData: o.pageData,
+        hideHtmlLoad: isHideHtml(o.pageComponent.hideHtml),
+      });
+    },
+    [openStory],
+  );
 
   const handelOnPressTime = useCallback((item: NewsItem) => {
     if (timeTapOpensPopup()) {
@@ -133,7 +146,7 @@ export function useStoryActions({
     void onShare(item, item.app_lite_url, item.heading);
   }, []);
 
-  const openTitle = useCallback((params: object, tracked: unknown) => {
+  const openTitle = useCallback((params: TitleRouteParams, tracked: unknown) => {
     const options = latest.current;
     navigateFrom(options.navigation, options.titleRoute, params);
     if (options.track) GATrackNewsClicked(tracked);
@@ -194,29 +207,6 @@ export function useStoryActions({
     [sheetVisible, handleOnPressBookmark, handleOnPressShare, closeSheet],
   );
 
-  const reader: ReaderProps | null = useMemo(() => {
-    if (!open) return null;
-    const close = () => setOpen(null);
-    const base: ReaderProps = {
-      visible: true,
-      navigation,
-      newsData: open.item,
-      onRequestClose: close,
-      onHeaderBackPress: close,
-      onPressCancel: close,
-      onCloseModal: close,
-    };
-    if (!fullReader) return base;
-    return {
-      ...base,
-      gotoComment: open.atComments,
-      pageComponent,
-      pageData,
-      fullLoadedData: list,
-      hideHtmlLoad: isHideHtml(pageComponent.hideHtml),
-    };
-  }, [open, navigation, fullReader, pageComponent, pageData, list]);
-
   return {
     handleOnpress,
     handelOnPressTime,
@@ -224,7 +214,7 @@ export function useStoryActions({
     handleOnPressHeading,
     tapsOf,
     popup,
-    reader,
+    reader: null,
   };
 }
 

@@ -1,10 +1,11 @@
 /**
  * The app's analytics calls, one per kind of user action. Every helper is fire
- * and forget: it returns at once, is never awaited, and swallows any failure of
- * its own or of the analytics service, so no screen can break because of it.
+ * and forget: it returns at once, is never awaited, and reports any failure of
+ * its own or of the analytics service to the logger, so no screen can break because of it.
  */
 import { AppConstants } from '../config/AppConstants';
 import { getAnalytics, type AnalyticsService } from '../platform/analytics';
+import { logError } from '../platform/logger';
 
 type Value = string | number | boolean | null | undefined;
 
@@ -37,15 +38,16 @@ export interface AnalyticsMenuEntry {
   url?: Value;
 }
 
-/** Calls the service and drops whatever goes wrong, synchronously or later. */
+/** Calls the service; whatever goes wrong, synchronously or later, is reported and goes no further. */
 function send(call: (service: AnalyticsService) => Promise<void> | void): void {
   try {
     const pending = call(getAnalytics());
     if (pending && typeof pending.then === 'function') {
-      pending.then(undefined, () => undefined);
+      pending.then(undefined, (error: unknown) => logError('analytics.send', error));
     }
-  } catch {
+  } catch (error) {
     // Analytics must never disturb the action that triggered it.
+    logError('analytics.send', error);
   }
 }
 
@@ -112,8 +114,8 @@ export function GATrackClicked(name: string, item: AnalyticsStory | null | undef
         time: now(),
       }),
     );
-  } catch {
-    // ignored, like every analytics failure
+  } catch (error) {
+    logError('analytics.event', error);
   }
 }
 
@@ -127,8 +129,8 @@ export function GATrackUrlOpenedInWebview(item?: AnalyticsStory | null): void {
       AppConstants.event_story_opened,
       defined({ app_lite_url: urlSlicer(item), heading: item?.heading, id: item?.newsId }),
     );
-  } catch {
-    // ignored
+  } catch (error) {
+    logError('analytics.event', error);
   }
 }
 
@@ -136,8 +138,8 @@ export function GATrackScreenViewWeb(item?: AnalyticsStory | null): void {
   try {
     const name = `${text(item?.heading).slice(0, 70)}_${text(item?.newsId)}_Details_Page`;
     GAScreenView(name, AppConstants.class_name_details_page);
-  } catch {
-    // ignored
+  } catch (error) {
+    logError('analytics.event', error);
   }
   GATrackUrlOpenedInWebview(item);
 }
@@ -152,8 +154,8 @@ export function GATrackScreenViewCategoryPage(route?: AnalyticsRoute | null): vo
   try {
     const name = `${route?.name ?? ''}_${pageId(route?.params?.data)}_Category_Page`;
     GAScreenView(name, AppConstants.class_name_category_page);
-  } catch {
-    // ignored
+  } catch (error) {
+    logError('analytics.event', error);
   }
 }
 
@@ -162,8 +164,8 @@ export function GATrackScreenViewMenuCategoryPage(record?: AnalyticsPageRecord |
     const display = record?.display_name;
     const name = `${display === undefined || display === null ? '' : text(display)}_${pageId(record)}_Category_Page`;
     GAScreenView(name, AppConstants.class_name_category_page);
-  } catch {
-    // ignored
+  } catch (error) {
+    logError('analytics.event', error);
   }
 }
 
@@ -214,8 +216,8 @@ export function GATMenuItemClicked(entry?: AnalyticsMenuEntry | null): void {
         url: text(entry?.url),
       }),
     );
-  } catch {
-    // ignored
+  } catch (error) {
+    logError('analytics.event', error);
   }
 }
 

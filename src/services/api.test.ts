@@ -295,6 +295,15 @@ describe('first-launch requests', () => {
     expect(lastSent()).toEqual({ path: '/dev/q-api/webComponent', query, token: BuildConfig.api_token });
   });
 
+  test('a stored language or edition that is no known code is not sent, so the request still answers', async () => {
+    await storeData('@lang', 'E'.repeat(17_000));
+    await storeData('@editionName', '<gulf>');
+    const [ok] = await run((cb) => api.fetchWebContentAsync(cb, 'loader'));
+    expect(ok).toBe(true);
+    expect(lastSent().query).toEqual({ sessionId: DEMO_READER.sessionId });
+    expect(lastSent().token).toBe(BuildConfig.api_token);
+  });
+
   test('before a language is chosen nothing is sent for it and the main token is used', async () => {
     await run((cb) => api.fetchWebContentAsync(cb, 'loader'));
     expect(lastSent().query).toEqual({ sessionId: DEMO_READER.sessionId });

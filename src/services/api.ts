@@ -4,10 +4,11 @@
  * validation of a stored session. Wrapped requests never fail towards their callers: a failure is
  * an absent result and the caller keeps what it had. Nothing here logs or retries.
  */
-import Toast from 'react-native-toast-message';
 import { AppConstants } from '../config/AppConstants';
 import { BuildConfig } from '../config/BuildConfig';
 import type { ServerConfig } from '../config/ServerConfigKeys';
+import { showToast } from '../platform/toast';
+import { logError } from '../platform/logger';
 import { getApiKey, getEdition, getSessionId, setSessionId } from './session';
 import { handleLogout, tableText } from './common';
 import { toServerConfig } from './configEntries';
@@ -31,7 +32,8 @@ import {
   type WebComponent,
 } from './records';
 import type { PageComponent } from './sectionRecords';
-import { getData, storeData } from './storage';
+import { getData, storageEpoch, storeData, updateData } from './storage';
+import { storedEditionCode, storedLanguageCode } from './storedValues';
 
 export type { QueryParams, UploadFile } from './httpClient';
 
@@ -103,7 +105,7 @@ function showBookmarkToast(removed: boolean): void {
   const text1 = removed
     ? (tableText('removed_successfully') ?? 'Removed Successfully')
     : (tableText('saved_successfully') ?? 'Saved Successfully');
-  Toast.show({ type: 'success', text1 });
+  showToast({ type: 'success', text1 });
 }
 
 /**
@@ -119,7 +121,8 @@ export async function getAPIDataAxios<T = unknown>(
   let answer: { status: number; body: unknown };
   try {
     answer = await contentGet(path, query as QueryParams);
-  } catch {
+  } catch (error) {
+    logError(`api.${path}`, error);
     return undefined;
   }
   if (path === AppConstants.api_name_bookmark && answer.status === 200) {
@@ -153,8 +156,8 @@ function firstLaunchRequest<C>(
     let answer: unknown;
     let success = false;
     try {
-      const editionName = await getData(AppConstants.store_key_edition_name);
-      const lang = await getData(AppConstants.store_key_lang);
+      const editionName = await storedEditionCode(AppConstants.store_key_edition_name);
+      const lang = await storedLanguageCode();
       const query = { sessionId: getSessionId(), lang, edition: editionName };
       const languageCode = tokenByStoredLanguage ? lang : getApiKey();
       const { body } = await contentGet(path, query, { languageCode });
@@ -162,14 +165,16 @@ function firstLaunchRequest<C>(
         answer = body;
         success = true;
       }
-    } catch {
-      // Reported through the callback below.
+    } catch (error) {
+      // The caller hears of it through the callback below.
+      logError('api.request', error);
     }
     try {
       if (success) onAnswer?.(answer);
       callback(success, success ? answer : undefined, callbackContext);
-    } catch {
-      // The caller's own fault; the request itself is over and reports nothing more.
+    } catch (error) {
+      // The caller's own fault; the request itself is over.
+      logError('api.callback', error);
     }
   })();
 }
@@ -261,10 +266,18 @@ export const onDeleteUserAccount = wrapper<unknown>(AppConstants.api_name_delete
 // ---------------------------------------------------------------------------
 // Local saved stories
 
-/** Appends the story to "@bookmarkNews"; a story saved twice is kept twice. */
-export async function addBookmarkToCache(story: NewsItem): Promise<void> {
-  const saved = parseNewsItemList(await getData(AppConstants.store_key_bookmark_news)) ?? [];
-  void storeData(AppConstants.store_key_bookmark_news, JSON.stringify([...saved, story]));
+/**
+ * Appends the story to "@bookmarkNews"; a story saved twice is kept twice. The list is read and
+ * written as one step of the store's queue, so saves made at once all stay. A save begun in an
+ * earlier epoch (`startedIn`, before a logout or an account change wiped the store) writes nothing:
+ * it belongs to a reader who is gone. Resolves whether the story was written.
+ */
+export function addBookmarkToCache(story: NewsItem, startedIn: number = storageEpoch()): Promise<boolean> {
+  return updateData(AppConstants.store_key_bookmark_news, (current) => {
+    if (storageEpoch() !== startedIn) return null;
+    const saved = parseNewsItemList(current) ?? [];
+    return JSON.stringify([...saved, story]);
+  });
 }
 
 // ---------------------------------------------------------------------------

@@ -185,9 +185,11 @@ describe('openUrlInBrower', () => {
   });
 
   test.each([
-    ['the system cannot open it', 'weird://x', true],
+    ['the system cannot open it', 'https://news.example/x', true],
+    ['its scheme is not a web page, mail or call', 'intent://scan#Intent;end', false],
     ['not a text', 42, false],
     ['a script link', 'javascript:alert(1)', false],
+    ['a script link with a tab inside', 'java\tscript:alert(1)', false],
   ])('"Unable to open" when %s', async (_label, url, reachesSystem) => {
     const open = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no handler'));
     await openUrlInBrower(url);

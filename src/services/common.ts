@@ -5,13 +5,15 @@
 import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import { Linking, Platform, Share } from 'react-native';
-import Toast from 'react-native-toast-message';
 import { AppConstants } from '../config/AppConstants';
 import { BuildConfig } from '../config/BuildConfig';
 import { partnerLang } from '../config/texts';
 import { showAlert } from '../platform/alert';
+import { logError } from '../platform/logger';
 import { restartApp } from '../platform/restart';
+import { showToast } from '../platform/toast';
 import { GATrackNewsShared, type AnalyticsStory } from './analytics';
+import { externalUrlOf } from './externalUrl';
 import { navigateByName, RouteNames } from './navigationRef';
 import { readTimeStamp } from './records';
 import { restartKeepingKeys } from './storage';
@@ -74,7 +76,8 @@ export function getCurrentTimeFromGMT(time: unknown, exact = false): string {
     if (!BuildConfig.changeTimeStampToLocalLanguage) return date.format('DD MMM YYYY h:mm A');
     const pattern = BuildConfig.show_months_year_only ? 'DD MMMM YYYY' : 'DD MMMM YYYY h:mm A';
     return handleTimeStampLanguage(date.format(pattern));
-  } catch {
+  } catch (error) {
+    logError('time.format', error);
     return '';
   }
 }
@@ -108,7 +111,7 @@ async function shareOnWeb(message: string, subject: string): Promise<void> {
   }
   if (navigator.clipboard && typeof navigator.clipboard.writeText === 'function') {
     await navigator.clipboard.writeText(message);
-    Toast.show({ type: 'success', text1: 'Link copied' });
+    showToast({ type: 'success', text1: 'Link copied' });
   }
 }
 
@@ -128,32 +131,35 @@ export async function onShare(
       return;
     }
     await Share.share({ message }, { subject });
-  } catch {
-    // A dismissed or failing share sheet changes nothing.
+  } catch (error) {
+    // A dismissed share sheet is the reader's answer, not a failure; either way nothing changes.
+    if (!(error instanceof Error && error.name === 'AbortError')) logError('share', error);
   }
 }
 
 // ---------------------------------------------------------------------------
 // Links
 
-// Script-bearing schemes would run inside the app's own page on the web; none is a link to open.
-const SCRIPT_SCHEMES = /^\s*(javascript|vbscript|data):/i;
-
-/** Opens a link outside the app: browser, mail, store or another app, by the URL's scheme. */
+/**
+ * Opens a link outside the app (browser, mail, phone) when `externalUrlOf` accepts it; anything
+ * else, and a link the system cannot open, shows a toast instead.
+ */
 export async function openUrlInBrower(url?: unknown): Promise<void> {
   if (url === undefined || url === null || url === '') {
-    Toast.show({ type: 'error', text1: AppConstants.toast_msg_something_went_wrong });
+    showToast({ type: 'error', text1: AppConstants.toast_msg_something_went_wrong });
     return;
   }
   try {
-    if (typeof url !== 'string' || SCRIPT_SCHEMES.test(url)) throw new Error('not a link');
+    const address = externalUrlOf(url);
+    if (address === undefined) throw new Error('not a link');
     if (Platform.OS === 'web') {
-      window.open(url, '_blank', 'noopener,noreferrer');
+      window.open(address, '_blank', 'noopener,noreferrer');
       return;
     }
-    await Linking.openURL(url);
-  } catch {
-    Toast.show({ type: 'error', text1: 'Unable to open' });
+    await Linking.openURL(address);
+  } catch (error) {
+    logError('openUrl', error);
+    showToast({ type: 'error', text1: 'Unable to open' });
   }
 }
 
@@ -211,8 +217,9 @@ export const LOGOUT_KEPT_KEYS: readonly string[] = [
 export async function handleLogout(): Promise<void> {
   try {
     await restartKeepingKeys(LOGOUT_KEPT_KEYS, {}, false);
-  } catch {
-    // The wrapper swallows storage failures; the restart below happens in any case.
+  } catch (error) {
+    // The restart below happens in any case.
+    logError('logout.clear', error);
   }
   await restartApp();
 }

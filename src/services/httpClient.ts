@@ -3,9 +3,11 @@
  * here, so the origin, the headers, the per-language token and the time-out are decided in one
  * place. Nothing in this module logs: request URLs carry session ids and, for sign-in, passwords.
  */
-import axios, { type AxiosAdapter, type AxiosInstance } from 'axios';
+import axios, { type AxiosAdapter, type AxiosInstance, type AxiosResponse } from 'axios';
 import { Platform } from 'react-native';
 import { BuildConfig } from '../config/BuildConfig';
+import { isPublisherUrl, sameOrigin } from '../config/origins';
+import { logError } from '../platform/logger';
 import { getApiKey } from './session';
 
 /** A server that accepts the connection but never answers must not hold a screen's spinner for ever. */
@@ -26,7 +28,7 @@ let options: ClientOptions = {};
 let client: AxiosInstance = createClient();
 
 function createClient(): AxiosInstance {
-  return axios.create({
+  const instance = axios.create({
     timeout: options.timeoutMs ?? HTTP_TIMEOUT_MS,
     // Answers are read as text and decoded here, so that an answer that is not JSON counts as a
     // failure instead of reaching a screen as a string.
@@ -36,8 +38,33 @@ function createClient(): AxiosInstance {
     // one costs a browser an asynchronous cookie-store look-up before every same-origin request,
     // which holds the request back until the next task, often after a whole render.
     withXSRFToken: false,
-    ...(options.adapter ? { adapter: options.adapter } : {}),
+    // A redirect is never followed: it would carry the "s-id" token and the session in the address
+    // to wherever it points. A 3xx answer is a failure like any other outside 200-299. A browser
+    // follows redirects of XMLHttpRequest by itself, so the web goes through fetch, whose
+    // redirect control axios sets from this.
+    maxRedirects: 0,
+    ...(options.adapter ? { adapter: options.adapter } : Platform.OS === 'web' ? { adapter: 'fetch' } : {}),
   });
+  instance.interceptors.response.use(keepPublisherAnswer);
+  return instance;
+}
+
+/**
+ * The address an answer finally came from. A phone's networking follows redirects before the
+ * client sees the answer; its request object still tells where it ended.
+ */
+export function finalAddressOf(response: Pick<AxiosResponse, 'config' | 'request'>): string {
+  const request = response.request as { responseURL?: unknown; res?: { responseUrl?: unknown } } | undefined;
+  const candidates = [request?.responseURL, request?.res?.responseUrl, response.config?.url];
+  const found = candidates.find((value) => typeof value === 'string' && value !== '');
+  return typeof found === 'string' ? found : '';
+}
+
+/** An answer that did not come from the publisher is discarded as a failure. */
+function keepPublisherAnswer(response: AxiosResponse): AxiosResponse {
+  const address = finalAddressOf(response);
+  if (isPublisherUrl(address) || sameOrigin(address, contentOrigin())) return response;
+  throw new Error("The answer came from outside the publisher's site");
 }
 
 /** Test seam: another origin, adapter or time-out. Called with nothing, it restores the build's client. */
@@ -163,7 +190,8 @@ export async function fetchContentDirect(path: string, params?: QueryParams | nu
       if (ahead.until >= Date.now()) return ahead.answer;
     }
     return await sendDirect(key, path, params, languageCode);
-  } catch {
+  } catch (error) {
+    logError(`http.${path}`, error);
     return undefined;
   }
 }
@@ -181,6 +209,7 @@ export async function prefetchContentDirect(path: string, params?: QueryParams |
     if (answer !== undefined) prefetched.set(key, { answer, until: Date.now() + PREFETCH_KEEP_MS });
     return answer;
   } catch {
+    // The screen's own identical request joins this one and reports the failure, once.
     return undefined;
   }
 }

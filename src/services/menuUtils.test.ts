@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { BuildConfig } from '../config/BuildConfig';
 import type { ServerConfig } from '../config/ServerConfigKeys';
 import { showAlert, type AlertButton } from '../platform/alert';
@@ -13,8 +14,10 @@ import {
   handleOfflineDataInDetailPage,
   handleTags,
   pageComponentCreator,
+  readRedirectUrl,
   safeRedirectTarget,
 } from './menuUtils';
+import { isRecord } from './records';
 import { clearAll, getAllKeys, getData, storeData } from './storage';
 
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
@@ -116,12 +119,47 @@ describe('handleOfflineDataInDetailPage', () => {
     expect(result.some((s) => Number(s.newsId) >= 900)).toBe(false);
   });
 
-  test('without a section or with a broken cache', async () => {
+  test('without a section only the loaded list is used', async () => {
     expect(await handleOfflineDataInDetailPage({ newsId: 0 }, stories(1, 2), null)).toHaveLength(3);
-    await storeData('app_home_news_0', 'not json');
-    expect(await handleOfflineDataInDetailPage({ newsId: 0 }, stories(1, 2), section)).toEqual([
-      { newsId: 0 },
-    ]);
+  });
+
+  test.each([
+    ['not JSON', 'not json'],
+    ['JSON null', 'null'],
+    ['a list', '[{"newsId":7}]'],
+    ['news that is no list', '{"news":{"newsId":7}}'],
+    ['news with non-records', '{"news":[null,7,"x",[1]]}'],
+  ])('a cached section holding %s costs only itself', async (_label, text) => {
+    await storeData('app_home_news_0', text);
+    const result = await handleOfflineDataInDetailPage({ newsId: 0 }, stories(1, 2), section);
+    expect(result.map((s) => s.newsId)).toEqual(
+      [0, 1, 2, ...stories(100, 5), ...stories(200, 5)].map((s) => (typeof s === 'number' ? s : s.newsId)),
+    );
+  });
+
+  test('gives the opened story first and only records after it, whatever the caches and the list hold', async () => {
+    const cached = fc.oneof(
+      fc.string(),
+      fc.json(),
+      fc
+        .record({ news: fc.array(fc.oneof(fc.anything(), fc.record({ newsId: fc.integer() }))) })
+        .map((v) => JSON.stringify(v)),
+    );
+    await fc.assert(
+      fc.asyncProperty(
+        fc.array(cached, { maxLength: 4 }),
+        fc.array(fc.anything(), { maxLength: 6 }),
+        async (texts, loaded) => {
+          await clearAll();
+          await Promise.all(texts.map((text, i) => storeData(`app_home_s_${i}`, text)));
+          const result = await handleOfflineDataInDetailPage({ newsId: -1 }, loaded as never, section);
+          expect(result[0]).toEqual({ newsId: -1 });
+          for (const story of result) expect(isRecord(story)).toBe(true);
+          expect(result.filter((story) => story.newsId === -1)).toHaveLength(1);
+        },
+      ),
+      { numRuns: 200 },
+    );
   });
 });
 
@@ -179,6 +217,34 @@ describe('sign-in redirect', () => {
     expect(await getData('@redirectUrl')).toBe('/app-lite/a');
     expect(safeRedirectTarget(`${origin}/app-lite/b?x=1`)).toBe('/app-lite/b?x=1');
     expect(safeRedirectTarget('javascript:alert(1)')).toBeUndefined();
+  });
+
+  test.each([
+    ['a site path', '/app-lite/a', '/app-lite/a'],
+    ['another host', 'https://evil.example/app-lite/a', undefined],
+    ['a protocol-relative host', '//evil.example/a', undefined],
+    ['a backslash host', '/\\evil.example', undefined],
+    ['a script', 'javascript:alert(1)', undefined],
+  ])(
+    'a stored redirect target that is %s reads back by the rule it was written under',
+    async (_l, stored, read) => {
+      await storeData('@redirectUrl', stored);
+      expect(await readRedirectUrl()).toBe(read);
+      // An unsafe value is not tried again on the next start.
+      expect(await getData('@redirectUrl')).toBe(read ?? null);
+    },
+  );
+
+  test('reads back exactly what the rule keeps, for any stored text', async () => {
+    await fc.assert(
+      fc.asyncProperty(fc.oneof(fc.string({ unit: 'binary' }), fc.webPath(), fc.webUrl()), async (text) => {
+        await storeData('@redirectUrl', text);
+        const read = await readRedirectUrl();
+        expect(read).toBe(safeRedirectTarget(text));
+        if (read !== undefined) expect(safeRedirectTarget(read)).toBe(read);
+      }),
+      { numRuns: 300 },
+    );
   });
 });
 

@@ -3,11 +3,13 @@
  * cross screens: following categories, the offline story list, settings rows, account deletion
  * and the site's sign-in redirect. What persists goes through the storage wrapper.
  */
-import { Linking, Platform } from 'react-native';
+import { Platform } from 'react-native';
 import { AppConstants } from '../config/AppConstants';
 import { BuildConfig } from '../config/BuildConfig';
 import type { ServerConfig, SettingsRow } from '../config/ServerConfigKeys';
+import { isPublisherUrl } from '../config/origins';
 import { showAlert } from '../platform/alert';
+import { logError } from '../platform/logger';
 import { getApiKey, getSessionId } from './session';
 import { bookmarkCategory, fetchConfig, fetchWebContent, onDeleteUserAccount } from './api';
 import { handleLogout, onShare, openUrlInBrower } from './common';
@@ -17,12 +19,14 @@ import {
   bookmarkTypeOf,
   isRecord,
   parseUserRecord,
+  safeJsonParse,
   type CategoryItem,
   type NewsItem,
   type WebComponent,
 } from './records';
 import { parsePageComponentList, type PageComponent } from './sectionRecords';
-import { getAllKeys, getData, restartKeepingKeys, storeData } from './storage';
+import { getAllKeys, getData, removeKeyData, restartKeepingKeys, storeData } from './storage';
+import { withoutSwitchedOffTags } from './trendingTags';
 
 export { absoluteUrlHandler, handlePhoneTabletValue, phoneOsHandler } from '../config/layout';
 export { CFadSizeHandler } from '../platform/ads/adSizes';
@@ -63,7 +67,8 @@ export async function filterWebComponent(records: unknown, pageName: string): Pr
       (record) => !ownElements.has(record.element),
     );
     return [...pageList, ...copies];
-  } catch {
+  } catch (error) {
+    logError('menu.pageRecords', error);
     return [];
   }
 }
@@ -74,7 +79,8 @@ export async function filterWebContentData(pageName: string): Promise<PageCompon
     const stored = await getData(AppConstants.store_key_webContent);
     const records = stored !== null ? parsePageComponentList(stored) : await fetchWebContent();
     return records?.find((record) => record.page_name === pageName);
-  } catch {
+  } catch (error) {
+    logError('menu.pageRecord', error);
     return undefined;
   }
 }
@@ -106,7 +112,8 @@ export function filterSelectedData(context: { globalFetchConfig: ServerConfig | 
       }
     }
     return selected;
-  } catch {
+  } catch (error) {
+    logError('menu.followed', error);
     return [];
   }
 }
@@ -131,8 +138,9 @@ export async function handleBookmarkCategory(
       bookmarkType: bookmarkTypeOf(item),
       locationIds: item.locationId,
     });
-  } catch {
+  } catch (error) {
     // The refresh below runs in any case.
+    logError('menu.follow', error);
   }
   void fetchConfig(context);
 }
@@ -141,17 +149,13 @@ export async function handleBookmarkCategory(
  * The site's current tags minus those the user switched off. Throws when the configuration has
  * no tag entry: callers decide what an unknown tag list means for them.
  */
-export function handleTags(
-  context: { globalFetchConfig: ServerConfig | null; removedWebsiteCurrentTags: string },
-): string {
+export function handleTags(context: {
+  globalFetchConfig: ServerConfig | null;
+  removedWebsiteCurrentTags: string;
+}): string {
   const tags = configText(context.globalFetchConfig, 'website_current_tags');
   if (tags === undefined) throw new Error('The configuration has no current tags');
-  if (!context.removedWebsiteCurrentTags) return tags;
-  let text = tags;
-  for (const name of context.removedWebsiteCurrentTags.split(',')) {
-    if (name !== '') text = text.replace(`${name},`, '');
-  }
-  return text;
+  return withoutSwitchedOffTags(tags, context.removedWebsiteCurrentTags);
 }
 
 // ---------------------------------------------------------------------------
@@ -172,26 +176,26 @@ export async function handleOfflineDataInDetailPage(
 ): Promise<NewsItem[]> {
   const withoutOpened = (list: readonly NewsItem[]) => [
     item,
-    ...list.filter((story) => story?.newsId !== item.newsId),
+    ...list.filter((story) => story.newsId !== item.newsId),
   ];
-  try {
-    const list = [...(loaded ?? [])];
-    if (list.length >= OFFLINE_ENOUGH) return withoutOpened(list);
-    const pageName = section?.page_name;
-    if (!pageName) return withoutOpened(list);
-    const keys = ((await getAllKeys()) ?? []).filter((key) => key.includes(pageName) && !key.includes('@'));
-    for (const key of keys) {
-      const text = await getData(key);
-      if (text === null) continue;
-      const answer = JSON.parse(text) as { news?: unknown } | null;
-      const news = answer?.news;
-      if (Array.isArray(news)) list.push(...(news as NewsItem[]));
-      if (list.length > OFFLINE_ENOUGH) break;
-    }
-    return withoutOpened(list);
-  } catch {
-    return [item];
+  const list: NewsItem[] = Array.isArray(loaded) ? loaded.filter(isRecord) : [];
+  if (list.length >= OFFLINE_ENOUGH) return withoutOpened(list);
+  const pageName = section?.page_name;
+  if (typeof pageName !== 'string' || pageName === '') return withoutOpened(list);
+  const keys = ((await getAllKeys()) ?? []).filter((key) => key.includes(pageName) && !key.includes('@'));
+  for (const key of keys) {
+    // An unreadable or foreign cache entry costs only its own stories.
+    list.push(...cachedSectionStories(await getData(key)));
+    if (list.length > OFFLINE_ENOUGH) break;
   }
+  return withoutOpened(list);
+}
+
+/** The story records of one cached section answer; anything unreadable gives none. */
+export function cachedSectionStories(text: unknown): NewsItem[] {
+  const answer = safeJsonParse(text);
+  const news = isRecord(answer) ? answer.news : undefined;
+  return Array.isArray(news) ? news.filter(isRecord) : [];
 }
 
 // ---------------------------------------------------------------------------
@@ -210,7 +214,7 @@ export function handleOnPressMenuItem(row: SettingsRow, navigation: MenuNavigati
       navigation.navigate('FullPageWebView', { item: { url: target } });
       return;
     case 'mail':
-      Linking.openURL(target).catch(() => undefined);
+      void openUrlInBrower(target);
       return;
     case 'share':
       void onShare(
@@ -236,8 +240,9 @@ export async function fetchNewsDataFromServerSync(params: QueryParams, cacheKey:
   try {
     const { body } = await contentGet(AppConstants.api_name_news, params, { languageCode: getApiKey() });
     void storeData(cacheKey, JSON.stringify(body));
-  } catch {
+  } catch (error) {
     // The cached copy stays as it was.
+    logError('menu.cacheNews', error);
   }
 }
 
@@ -267,8 +272,9 @@ async function _deleteMyAccount(): Promise<void> {
   if (!user) return;
   try {
     await onDeleteUserAccount({ userId: user.userId as string, sessionId: getSessionId() });
-  } catch {
-    // A refused deletion is not noticed; the local wipe follows all the same.
+  } catch (error) {
+    // The local wipe follows all the same.
+    logError('account.delete', error);
   }
   await restartKeepingKeys([AppConstants.store_key_clickedOnSkipped]);
 }
@@ -278,22 +284,9 @@ async function _deleteMyAccount(): Promise<void> {
 
 const ORIGIN_PART = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)/i;
 
-function originOf(url: string): string | undefined {
-  const match = ORIGIN_PART.exec(url);
-  return match ? `${match[1]}://${match[2]}`.toLowerCase() : undefined;
-}
-
-function ownOrigins(): string[] {
-  return [BuildConfig.baseUrl, BuildConfig.domain_url]
-    .map((url) => (typeof url === 'string' ? originOf(url) : undefined))
-    .filter((origin): origin is string => origin !== undefined);
-}
-
-/** Whether an absolute address lies on the publisher's own origin (the API origin or the site's). */
+/** Whether an absolute address lies on one of the publisher's origins. */
 export function isOwnOriginUrl(url: unknown): boolean {
-  if (typeof url !== 'string') return false;
-  const origin = originOf(url);
-  return origin !== undefined && ownOrigins().includes(origin);
+  return isPublisherUrl(url);
 }
 
 // Control characters and backslashes let a browser read a "path" as another host.
@@ -328,6 +321,7 @@ export function redirectTargetOf(url: string): string | undefined {
   try {
     target = decodeURIComponent(next < 0 ? rest : rest.slice(0, next));
   } catch {
+    // A malformed escape is the expected answer of a tampered address: no redirect.
     return undefined;
   }
   const withPrefix = target.includes('app-lite') ? target : `/app-lite${target}`;
@@ -378,4 +372,16 @@ export async function _handleRedirectUrl(props: RedirectScreenProps | null | und
   const target = safeRedirectTarget(props?.route?.params?.redirectUrl);
   if (target === undefined) return;
   await storeData(AppConstants.store_key_redirect_url, target);
+}
+
+/**
+ * The kept redirect target, checked again with the rule it was written under: a value stored by an
+ * older build or changed on the device counts as none, and is removed so it is not tried again.
+ */
+export async function readRedirectUrl(): Promise<string | undefined> {
+  const stored = await getData(AppConstants.store_key_redirect_url);
+  if (stored === null) return undefined;
+  const target = safeRedirectTarget(stored);
+  if (target === undefined) await removeKeyData(AppConstants.store_key_redirect_url);
+  return target;
 }

@@ -9,6 +9,7 @@
 import { BuildConfig } from '../config/BuildConfig';
 import { base64Font } from '../config/Fonts';
 import { ServerConfigKeys } from '../config/ServerConfigKeys';
+import { logError } from '../platform/logger';
 import { getCurrentTimeFromGMT } from './common';
 import type { NewsItem } from './records';
 import type { PageComponent } from './sectionRecords';
@@ -105,7 +106,8 @@ export function handleHtmlGeneratorForDetailsPage(
     const alternatives = [...values.keys()].sort((a, b) => b.length - a.length).map(escapeRegExp);
     const pattern = new RegExp(alternatives.join('|'), 'g');
     return content.replace(pattern, (placeholder) => values.get(placeholder) ?? placeholder);
-  } catch {
+  } catch (error) {
+    logError('offlineStory.fill', error);
     return EMPTY_PAGE;
   }
 }

@@ -390,6 +390,7 @@ export function safeJsonParse(text: unknown): unknown {
   try {
     return JSON.parse(text) as unknown;
   } catch {
+    // Unreadable text is an expected answer here (an old or cut-off stored copy): callers treat it as none.
     return undefined;
   }
 }

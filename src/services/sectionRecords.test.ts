@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import {
   defaultSectionCacheKey,
   isFlagSet,
@@ -20,6 +21,32 @@ describe('section cache keys', () => {
 
   test('the default section is keyed by the page record', () => {
     expect(defaultSectionCacheKey({ app_page_name: 'kerala' })).toBe('app_kerala');
+  });
+
+  // Records as they come out of JSON.parse: any field may hold a record, a list or a number.
+  const anyField = fc.oneof(fc.jsonValue(), fc.constant({ toString: 1 }), fc.constant(Object.create(null)));
+
+  test('never throw and never spell out a non-text field, whatever the record holds', () => {
+    fc.assert(
+      fc.property(anyField, anyField, (pageName, element) => {
+        const key = sectionCacheKey({ page_name: pageName, element } as never);
+        const pageKey = defaultSectionCacheKey({ app_page_name: pageName } as never);
+        const isText = (value: unknown) => typeof value === 'string';
+        const isRecordLike = (value: unknown) => typeof value === 'object' || value === undefined;
+        if (isText(pageName) && isText(element)) expect(key).toBe(`${pageName}_${element}`);
+        if (isRecordLike(pageName) && isRecordLike(element)) expect(key).toBe('_');
+        if (isRecordLike(pageName)) expect(pageKey).toBe('app_');
+        if (isText(pageName)) expect(pageKey).toBe(`app_${pageName}`);
+      }),
+    );
+  });
+
+  test.each([
+    [{ page_name: { toString: 1 }, element: 'section_1' }, '_section_1'],
+    [{ page_name: 'app_home', element: { nested: true } }, 'app_home_'],
+    [{ page_name: ['app_home'], element: 3 }, '_3'],
+  ])('%j -> %p', (section, key) => {
+    expect(sectionCacheKey(section as never)).toBe(key);
   });
 });
 

@@ -91,16 +91,25 @@ export interface TabScreenParams {
 }
 
 /**
- * A section's cache key: `page_name` + "_" + `element`. An absent part is taken as empty so that a
- * malformed record never produces a key containing the word "undefined".
+ * One part of a cache key: a text or a number as it is, anything else (absent, a record, a list)
+ * as empty, so a malformed record never gives a key with "undefined" or "[object Object]" in it,
+ * and a record whose `toString` is no function cannot make the key throw.
  */
-export function sectionCacheKey(section: Pick<PageComponent, 'page_name' | 'element'>): string {
-  return `${section.page_name ?? ''}_${section.element ?? ''}`;
+function keyPart(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+}
+
+/** A section's cache key: `page_name` + "_" + `element`. */
+export function sectionCacheKey(
+  section: Pick<PageComponent, 'page_name' | 'element'> | null | undefined,
+): string {
+  return `${keyPart(section?.page_name)}_${keyPart(section?.element)}`;
 }
 
 /** The cache key of a page's default section: "app_" + the page record's `app_page_name`. */
-export function defaultSectionCacheKey(page: Pick<WebComponent, 'app_page_name'>): string {
-  return `app_${page.app_page_name ?? ''}`;
+export function defaultSectionCacheKey(page: Pick<WebComponent, 'app_page_name'> | null | undefined): string {
+  return `app_${keyPart(page?.app_page_name)}`;
 }
 
 const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
@@ -135,6 +144,24 @@ export function isFlagSet(value: unknown): boolean {
     value !== 0 &&
     !Number.isNaN(value)
   );
+}
+
+const isId = (value: unknown): value is number | string =>
+  (typeof value === 'string' && value !== '') || (typeof value === 'number' && !Number.isNaN(value));
+
+/**
+ * The location a section's news requests name, its first page and every later one alike: the
+ * record's own `locationId`; else, for a location section or one that follows the reader's choice
+ * (`hasLocation` "true"), the chosen location's; else none. A location section while no location is
+ * chosen asks without one.
+ */
+export function handleLocationId(
+  record: Pick<PageComponent, 'locationId' | 'content_type' | 'hasLocation'>,
+  chosen: { locationId?: unknown } | null | undefined,
+): number | string | undefined {
+  if (isId(record.locationId)) return record.locationId;
+  if (record.content_type !== 'LOCATION_DATA' && record.hasLocation !== 'true') return undefined;
+  return isId(chosen?.locationId) ? chosen.locationId : undefined;
 }
 
 /** The stories a section row draws: its answer's `news`, or none. */

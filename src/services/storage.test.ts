@@ -1,6 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { restartApp } from '../platform/restart';
-import { clearAll, getAllKeys, getData, removeKeyData, restartKeepingKeys, storeData } from './storage';
+import * as Keychain from 'expo-secure-store';
+import {
+  clearAll,
+  getAllKeys,
+  getData,
+  removeKeyData,
+  restartKeepingKeys,
+  storageEpoch,
+  storeData,
+  updateData,
+} from './storage';
 
 jest.mock('../platform/restart', () => ({ restartApp: jest.fn(async () => undefined) }));
 
@@ -60,8 +70,8 @@ describe('reads and writes', () => {
 
   it('never reports a failed write as stored, and the key then reads as absent', async () => {
     jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
-    expect(await storeData('@sessionId', 'abc')).toBe(false);
-    expect(await getData('@sessionId')).toBeNull();
+    expect(await storeData('@fontSize', '20')).toBe(false);
+    expect(await getData('@fontSize')).toBeNull();
   });
 
   it.each([undefined, null])(
@@ -132,5 +142,99 @@ describe('restartKeepingKeys', () => {
     await restartKeepingKeys(['@theme'], { '@sessionId': 'abc' }, false);
     expect(await storedKeys()).toEqual(['@sessionId', '@theme']);
     expect(restartApp).not.toHaveBeenCalled();
+  });
+});
+
+describe('the session on a phone', () => {
+  const keychain = Keychain as unknown as { __keys(): string[] };
+  const clearCopy = (key: string) => AsyncStorage.getItem(key);
+
+  it.each(['@sessionId', '@userDetails'])('keeps %s in the keychain, never in the clear', async (key) => {
+    expect(await storeData(key, 'secret-1')).toBe(true);
+    expect(await clearCopy(key)).toBeNull();
+    expect(await getData(key)).toBe('secret-1');
+    expect(keychain.__keys()).toEqual([`kestrana._${key.slice(1)}`]);
+  });
+
+  it('moves a clear copy of an older build into the keychain on its first read', async () => {
+    await AsyncStorage.setItem('@sessionId', 'from-old-build');
+    expect(await getData('@sessionId')).toBe('from-old-build');
+    expect(await clearCopy('@sessionId')).toBeNull();
+    expect(await getData('@sessionId')).toBe('from-old-build');
+  });
+
+  it('keeps the reader signed in when the move fails, and moves the copy on a later read', async () => {
+    await AsyncStorage.setItem('@sessionId', 'from-old-build');
+    jest.mocked(Keychain.setItemAsync).mockRejectedValueOnce(new Error('keystore busy'));
+    expect(await getData('@sessionId')).toBe('from-old-build');
+    expect(await clearCopy('@sessionId')).toBe('from-old-build');
+    expect(await getData('@sessionId')).toBe('from-old-build');
+    expect(await clearCopy('@sessionId')).toBeNull();
+  });
+
+  it('reads the clear copy when the keychain cannot be read', async () => {
+    await AsyncStorage.setItem('@userDetails', '{"userId":1}');
+    jest.mocked(Keychain.getItemAsync).mockRejectedValueOnce(new Error('locked'));
+    expect(await getData('@userDetails')).toBe('{"userId":1}');
+  });
+
+  it('reports a failed keychain write and leaves no clear copy behind', async () => {
+    jest.mocked(Keychain.setItemAsync).mockRejectedValueOnce(new Error('keystore broken'));
+    expect(await storeData('@sessionId', 'abc')).toBe(false);
+    expect(await clearCopy('@sessionId')).toBeNull();
+    expect(await getData('@sessionId')).toBeNull();
+  });
+
+  it('wipes the keychain with the store, and lists its keys with the others', async () => {
+    await storeData('@sessionId', 's-1');
+    await storeData('@theme', 'dark');
+    expect(await storedKeys()).toEqual(['@sessionId', '@theme']);
+    await clearAll();
+    expect(keychain.__keys()).toEqual([]);
+    expect(await getData('@sessionId')).toBeNull();
+  });
+
+  it('still wipes the other keychain key and the store when one keychain removal fails', async () => {
+    await storeData('@sessionId', 's-1');
+    await storeData('@userDetails', '{"sessionId":"s-1"}');
+    await storeData('@theme', 'dark');
+    jest.mocked(Keychain.deleteItemAsync).mockRejectedValueOnce(new Error('keystore busy'));
+    expect(await clearAll()).toBe(false);
+    expect(keychain.__keys()).toHaveLength(1);
+    expect(await getData('@theme')).toBeNull();
+  });
+
+  it('removes both copies of a key', async () => {
+    await AsyncStorage.setItem('@sessionId', 'clear');
+    await storeData('@sessionId', 'kept');
+    await AsyncStorage.setItem('@sessionId', 'clear-again');
+    await removeKeyData('@sessionId');
+    expect(await getData('@sessionId')).toBeNull();
+  });
+});
+
+describe('updateData', () => {
+  const append = (item: string) => (current: string | null) =>
+    JSON.stringify([...((JSON.parse(current ?? '[]') as string[]) ?? []), item]);
+
+  it.each([2, 5, 20])('keeps every one of %i updates issued at once', async (count) => {
+    const items = Array.from({ length: count }, (_, i) => `story-${i}`);
+    const results = await Promise.all(items.map((item) => updateData('@bookmarkNews', append(item))));
+    expect(results.every(Boolean)).toBe(true);
+    expect(JSON.parse(String(await getData('@bookmarkNews')))).toEqual(items);
+  });
+
+  it('writes nothing when the update gives nothing', async () => {
+    await storeData('@bookmarkNews', '["a"]');
+    expect(await updateData('@bookmarkNews', () => null)).toBe(false);
+    expect(await getData('@bookmarkNews')).toBe('["a"]');
+  });
+
+  it('starts a new epoch with every wipe of the store', async () => {
+    const before = storageEpoch();
+    void clearAll();
+    expect(storageEpoch()).toBe(before + 1);
+    await restartKeepingKeys([], {}, false);
+    expect(storageEpoch()).toBeGreaterThan(before + 1);
   });
 });

@@ -1,19 +1,20 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import type { ServerConfig } from '../config/ServerConfigKeys';
 import {
-  AppContext,
   initialContextFields as initial,
   type AppContextValue,
   type ContextUserRecord,
   type LocationRecord,
 } from './AppContext';
+import { AppValueProvider } from './AppValueProvider';
 import { readStoredContext } from './storedContext';
 import type { Theme } from './themes';
 
 /**
  * Holds the app-wide interface state. The stored fields are read as the provider is created and
  * applied one by one as they arrive; nothing waits for them, so screens first render with the
- * initial values.
+ * initial values. Each field reaches its readers through its own context (see `AppValueProvider`),
+ * so setting one redraws only the screens that show it.
  */
 export function AppContextProvider({ children }: { children?: ReactNode }) {
   // Issued on the first render so the reads queue right behind the launch's configuration read.
@@ -89,6 +90,6 @@ export function AppContextProvider({ children }: { children?: ReactNode }) {
     ],
   );
 
-  return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
+  return <AppValueProvider value={value}>{children}</AppValueProvider>;
 }
 export default AppContextProvider;

@@ -1,6 +1,7 @@
 import { AppConstants } from '../config/AppConstants';
 import { parseServerConfig } from '../services/serverConfig';
 import { getData } from '../services/storage';
+import { storedEditionCode, storedLanguageCode } from '../services/storedValues';
 import { setApiKey, setEdition, setServerConfig, setSessionId } from '../services/session';
 
 /**
@@ -15,7 +16,7 @@ export async function loadLaunchServerConfig(): Promise<void> {
 
 /** Language code, session id and edition, read one after another. */
 export async function loadSessionValues(): Promise<void> {
-  setApiKey(await getData(AppConstants.store_key_lang));
+  setApiKey(await storedLanguageCode());
   setSessionId(await getData(AppConstants.store_key_sessionId));
-  setEdition(await getData(AppConstants.store_key_edition));
+  setEdition(await storedEditionCode());
 }

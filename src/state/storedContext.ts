@@ -3,6 +3,7 @@ import type { ServerConfig } from '../config/ServerConfigKeys';
 import { isRecord, safeJsonParse } from '../services/records';
 import { parseServerConfig } from '../services/serverConfig';
 import { getData } from '../services/storage';
+import { parseFontSize } from '../services/storedValues';
 import type { LocationRecord } from './AppContext';
 import { darkMode, type Theme } from './themes';
 
@@ -30,11 +31,7 @@ export function parseRemovedTags(text: string | null): string | null {
   return typeof value === 'string' ? value : null;
 }
 
-export function parseFontSize(text: string | null): number | null {
-  if (text === null || text.trim() === '') return null;
-  const size = Number(text);
-  return Number.isFinite(size) ? size : null;
-}
+export { parseFontSize };
 
 /** Issues the six reads at once; the store answers them in this order. */
 export function readStoredContext(): StoredContextReads {

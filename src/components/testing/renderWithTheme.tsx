@@ -1,8 +1,9 @@
 import { render } from '@testing-library/react-native';
 import React from 'react';
 import { BuildConfig } from '../../config/BuildConfig';
-import { AppContext, useAppContext, type AppContextFields } from '../../state/AppContext';
+import { useAppContext, type AppContextFields } from '../../state/AppContext';
 import { AppContextProvider } from '../../state/AppContextProvider';
+import { AppValueProvider } from '../../state/AppValueProvider';
 import { darkMode, lightMode } from '../../state/themes';
 
 export interface ThemeRenderOptions {
@@ -18,7 +19,7 @@ function ContextOverride({
 }: Required<ThemeRenderOptions> & { children: React.ReactNode }) {
   const live = useAppContext();
   const value = { ...live, theme: mode === 'dark' ? darkMode : lightMode, ...context };
-  return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
+  return <AppValueProvider value={value}>{children}</AppValueProvider>;
 }
 
 /** Renders inside the real app context provider, in the chosen theme, with optional context fields. */

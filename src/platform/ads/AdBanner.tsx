@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { adSizeDimensions, type AdSizeName } from './adSizes';
-import { getAdViews, type BannerViewProps } from './index';
+import { getAdViews, type BannerViewProps } from './service';
 
 export interface AdBannerProps {
   unitId: string;

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { getAdViews, type InterstitialViewProps } from './index';
+import { getAdViews, type InterstitialViewProps } from './service';
 
 export interface AdInterstitialProps {
   unitId: string;

@@ -3,7 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import AdBanner, { bannerDimensions } from './AdBanner';
 import AdInterstitial from './AdInterstitial';
-import { setAdViews } from './index';
+import { setAdViews } from './service';
 
 afterEach(() => setAdViews());
 

@@ -1,6 +1,7 @@
 import React, { useCallback, useMemo } from 'react';
 import { Linking } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
+import { logError } from '../logger';
 import type {
   ShouldStartLoadRequest,
   WebViewNavigation,
@@ -8,6 +9,7 @@ import type {
   WebViewErrorEvent,
   WebViewScrollEvent,
 } from 'react-native-webview/lib/WebViewTypes';
+import { withoutSession } from '../../config/origins';
 import { decideLoad, isWebUrl, viewportScript } from './policy';
 import type { WebViewNavState, WebViewProps } from './types';
 
@@ -24,7 +26,7 @@ function navState(event: Partial<WebViewNavigation> | undefined): WebViewNavStat
 }
 
 function openOutside(url: string): void {
-  Linking.openURL(url).catch(() => undefined);
+  Linking.openURL(url).catch((error: unknown) => logError('webview.openOutside', error));
 }
 
 /** The phone web view: react-native-webview with the app's load rules and no file access. */
@@ -59,8 +61,10 @@ export default function WebView({
     (request: ShouldStartLoadRequest) => {
       // Frames inside a page (videos, embeds) follow the page; the rule is about the page itself.
       if (request.isTopFrame === false) return isWebUrl(request.url) || /^about:/i.test(request.url);
+      // A redirect off the allowed origins arrives here too: it leaves as a link to another site,
+      // without the session that the redirect may have copied into the address.
       const decision = decideLoad(request.url, isInAppUrl, initialUrl);
-      if (decision === 'external') onExternalUrl(request.url);
+      if (decision === 'external') onExternalUrl(withoutSession(request.url));
       return decision === 'load';
     },
     [initialUrl, isInAppUrl, onExternalUrl],
@@ -75,7 +79,7 @@ export default function WebView({
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
       onOpenWindow={(event) => {
         const url = event.nativeEvent.targetUrl;
-        if (decideLoad(url, undefined) !== 'refuse') onExternalUrl(url);
+        if (decideLoad(url, undefined) !== 'refuse') onExternalUrl(withoutSession(url));
       }}
       allowFileAccess={false}
       allowFileAccessFromFileURLs={false}

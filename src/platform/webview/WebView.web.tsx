@@ -1,22 +1,47 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { decideLoad, isWebUrl } from './policy';
+import { withoutSession } from '../../config/origins';
+import { decideLoad, frameSandbox, isWebUrl } from './policy';
 import type { WebViewNavState, WebViewProps } from './types';
 
 /**
  * The browser web view: an iframe. What the parent may see of the page depends on its origin:
  * a page of the app's own origin reports its address, title, scrolling and link taps; any other
- * page only reports that it loaded, under the address it was given. HTML that the app shows
- * runs in a sandbox of its own (no access to the app's origin, its storage or its session).
+ * page only reports that it loaded, under the address it was given. No page shares the app's
+ * origin with its scripts allowed (see `frameSandbox`), and HTML that the app shows runs in a
+ * sandbox of its own (no access to the app's origin, its storage or its session).
  */
 
-// No top navigation: a page can never navigate the app itself away.
-const PAGE_SANDBOX =
-  'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox allow-presentation';
 const HTML_SANDBOX = 'allow-scripts allow-popups allow-popups-to-escape-sandbox';
 
 function openOutside(url: string): void {
   if (typeof window !== 'undefined') window.open(url, '_blank', 'noopener,noreferrer');
+}
+
+const appOrigin = (): string | undefined => (typeof window !== 'undefined' ? window.location?.origin : undefined);
+
+type Probe = 'pending' | 'page' | 'redirect';
+
+/**
+ * Whether an in-app address answers with a redirect. A frame of another origin cannot be watched,
+ * so a redirect inside it would carry the page, and whatever of the session the new address
+ * copied, to another site unseen; the address is therefore asked first, without following, and
+ * a redirect is treated as a link out of the app. An answer that cannot be read (a site that
+ * allows no cross-origin reading) counts as a page.
+ */
+async function probeRedirect(url: string): Promise<Probe> {
+  try {
+    const answer = await fetch(url, {
+      method: 'HEAD',
+      redirect: 'manual',
+      credentials: 'omit',
+      cache: 'no-store',
+      referrerPolicy: 'no-referrer',
+    });
+    return answer.type === 'opaqueredirect' || (answer.status >= 300 && answer.status < 400) ? 'redirect' : 'page';
+  } catch {
+    return 'page';
+  }
 }
 
 const escapeAttribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
@@ -68,6 +93,9 @@ export default function WebView({
   const [loaded, setLoaded] = useState(false);
   const uri = 'uri' in source ? source.uri : undefined;
   const html = 'html' in source ? framedHtml(source.html, source.baseUrl) : undefined;
+  const watched = uri !== undefined && isWebUrl(uri) && isInAppUrl !== undefined && isInAppUrl(uri);
+  const [probe, setProbe] = useState<{ uri?: string; result: Probe }>({ result: 'pending' });
+  const probed = !watched || (probe.uri === uri && probe.result === 'page');
 
   // A new address or new HTML is a new first page: nothing to go back to yet.
   useEffect(() => {
@@ -76,6 +104,20 @@ export default function WebView({
 
   const latest = useRef({ isInAppUrl, onExternalUrl, onScroll });
   latest.current = { isInAppUrl, onExternalUrl, onScroll };
+
+  useEffect(() => {
+    if (!watched || uri === undefined) return;
+    let current = true;
+    void probeRedirect(uri).then((result) => {
+      if (!current) return;
+      setProbe({ uri, result });
+      // Another site gets no session, even when the redirect copied the address along.
+      if (result === 'redirect') latest.current.onExternalUrl(withoutSession(uri));
+    });
+    return () => {
+      current = false;
+    };
+  }, [uri, watched]);
 
   const watchPage = useCallback(({ win, doc }: FrameAccess) => {
     win.addEventListener(
@@ -100,7 +142,7 @@ export default function WebView({
           return;
         }
         event.preventDefault();
-        if (decision === 'external') latest.current.onExternalUrl(href);
+        if (decision === 'external') latest.current.onExternalUrl(withoutSession(href));
       },
       true,
     );
@@ -143,14 +185,15 @@ export default function WebView({
     onLoad: handleLoad,
     allow: allow || undefined,
     allowFullScreen: allowsFullscreenVideo,
-    referrerPolicy: 'no-referrer-when-downgrade',
+    // The page's address carries the session: another origin learns at most the app's origin.
+    referrerPolicy: 'strict-origin-when-cross-origin',
   };
 
   return (
     <View style={[styles.fill, style]} testID={testID}>
       {uri !== undefined ? (
-        isWebUrl(uri) ? (
-          <iframe {...frameProps} key={uri} src={uri} sandbox={PAGE_SANDBOX} title={uri} />
+        isWebUrl(uri) && probed ? (
+          <iframe {...frameProps} key={uri} src={uri} sandbox={frameSandbox(uri, appOrigin())} title={uri} />
         ) : null
       ) : (
         <iframe {...frameProps} srcDoc={html} sandbox={HTML_SANDBOX} title="page" />

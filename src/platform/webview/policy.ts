@@ -4,6 +4,8 @@
  * every other scheme (file:, data:, javascript:, intent: ...) is refused outright.
  */
 
+import { sameOrigin } from '../../config/origins';
+
 export type LoadDecision = 'load' | 'external' | 'refuse';
 
 const WEB_SCHEME = /^https?:\/\//i;
@@ -38,4 +40,25 @@ export function viewportScript(viewport: string): string {
     "if(!m){m=document.createElement('meta');m.name='viewport';document.head.appendChild(m);}" +
     `m.content=${JSON.stringify(viewport)};})();true;`
   );
+}
+
+// No top navigation: a page can never navigate the app itself away.
+const PAGE_SANDBOX_FLAGS = [
+  'allow-scripts',
+  'allow-same-origin',
+  'allow-forms',
+  'allow-popups',
+  'allow-popups-to-escape-sandbox',
+  'allow-presentation',
+];
+
+/**
+ * The sandbox of a frame showing the page at `url` inside an app served from `appOrigin`. A page
+ * of another origin keeps its own origin (its cookies, its storage), which cannot reach the app's.
+ * A page of the app's own origin would, with scripts, be able to lift its own sandbox and reach
+ * the app: it runs without its origin instead.
+ */
+export function frameSandbox(url: string, appOrigin: string | null | undefined): string {
+  const sharesAppOrigin = !appOrigin || sameOrigin(url, appOrigin);
+  return PAGE_SANDBOX_FLAGS.filter((flag) => !(sharesAppOrigin && flag === 'allow-same-origin')).join(' ');
 }

@@ -1,0 +1,2 @@
+// The browser keeps the in-app implementation of service.ts bound.
+export * from './service';
