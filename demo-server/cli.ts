@@ -2,13 +2,14 @@ import { DEMO_SERVER_PORT } from '../src/config/demoDeployment';
 import { FAULT_KINDS, isFaultKind, type FaultKind } from './faults';
 import { startDemoServer } from './index';
 
-const USAGE = `Usage: tsx demo-server/cli.ts [--port N] [--app-port N] [--app-origin URL] [--latency-ms N] [--silent] [--fault KIND] [--dist DIR]
+const USAGE = `Usage: tsx demo-server/cli.ts [--port N] [--app-port N] [--app-origin URL] [--latency-ms N] [--silent] [--fault KIND] [--broken-section] [--dist DIR]
   --port N        port of the content server (default ${DEMO_SERVER_PORT}; 0 = any free port)
   --app-port N    port of the web app (default: the content port + 1; 0 = any free port)
   --app-origin U  a further page origin that may read the API (a development server of the app)
   --latency-ms N  delay every content answer by N milliseconds
   --silent        accept content requests but never answer them (offline tests)
   --fault KIND    break every content API answer: ${FAULT_KINDS.join(', ')}
+  --broken-section one more home section whose stories make its widget fail to draw
   --dist DIR      folder of the exported web app (default dist/)`;
 
 function fail(message: string): never {
@@ -27,6 +28,7 @@ async function main() {
   let port = Number(process.env.PORT) || DEMO_SERVER_PORT;
   let latencyMs = 0;
   let silent = false;
+  let brokenSection = false;
   let distDir: string | undefined;
   let fault: FaultKind | null = null;
   let appPort: number | undefined;
@@ -38,6 +40,7 @@ async function main() {
     else if (arg === '--app-origin') appOrigins.push(args[++i] ?? fail('--app-origin needs an origin'));
     else if (arg === '--latency-ms') latencyMs = numberArg(arg, args[++i]);
     else if (arg === '--silent') silent = true;
+    else if (arg === '--broken-section') brokenSection = true;
     else if (arg === '--fault') {
       const kind = args[++i];
       if (!isFaultKind(kind)) fail(`--fault needs one of ${FAULT_KINDS.join(', ')}`);
@@ -51,8 +54,24 @@ async function main() {
   if (appPort === undefined) appPort = port === 0 ? 0 : port + 1;
   // The name a phone build and `npm run dev` use for the content server by default.
   const origin = port === 0 ? undefined : `http://localhost:${port}`;
-  const server = await startDemoServer({ port, appPort, origin, appOrigins, latencyMs, silent, distDir, fault });
-  const notes = [silent ? 'silent' : '', fault ? `fault: ${fault}` : ''].filter(Boolean).join(', ');
+  const server = await startDemoServer({
+    port,
+    appPort,
+    origin,
+    appOrigins,
+    latencyMs,
+    silent,
+    distDir,
+    fault,
+    brokenSection,
+  });
+  const notes = [
+    silent ? 'silent' : '',
+    fault ? `fault: ${fault}` : '',
+    brokenSection ? 'broken section' : '',
+  ]
+    .filter(Boolean)
+    .join(', ');
   console.log(
     `Kestrana demo server: web app on http://localhost:${server.appPort}/, content on ${server.url}/` +
       (notes ? ` (${notes})` : ''),

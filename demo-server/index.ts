@@ -12,6 +12,7 @@ import {
   storyOfAppLitePath,
 } from './appLite';
 import { faultyAnswer, type FaultKind } from './faults';
+import { withBrokenSection } from './brokenSection';
 import { isImagePath, placeholderSvg } from './images';
 import { PROVIDER_PAGE_PATH, providerPage } from './provider';
 import { createDemoState, handleUpload, UPLOAD_SERVLET_PATH } from './routes';
@@ -44,6 +45,8 @@ export interface DemoServerOptions {
   host?: string;
   /** Start with broken content API answers of this kind (see `setFault`). */
   fault?: FaultKind | null;
+  /** Add one home section whose stories make its widget fail to draw (see `brokenSection.ts`). */
+  brokenSection?: boolean;
 }
 
 /** What a test can make the server answer with a redirect instead of content. */
@@ -256,6 +259,9 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
         language,
         state,
       });
+      if (options.brokenSection) {
+        answer.body = withBrokenSection(pathname.slice(API_PREFIX.length), url.searchParams, answer.body);
+      }
       if (fault) {
         const broken = faultyAnswer(fault, pathname.slice(API_PREFIX.length), answer.status, answer.body);
         return send(res, broken.status, broken.contentType, broken.text, head);

@@ -10,8 +10,8 @@ import type { ScreenComponent, ScreenName } from './stackRoutes';
 /**
  * The screen table, and the tab and stack navigators assembled from it. Navigators are handed
  * their screens instead of importing this module, so stacks can hold the bar and the bar its
- * stacks; the roots are built from here too. Screens that are not built yet share the
- * placeholder; each one is added here as it lands.
+ * stacks; the root navigators, in their own files, are built from it as well. Screens that are
+ * not built yet share the placeholder; each one is added here as it lands.
  */
 export function screenFor(screen: ScreenName): ScreenComponent {
   switch (screen) {

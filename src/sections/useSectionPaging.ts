@@ -36,6 +36,8 @@ export interface SectionPagingOptions {
 export interface SectionPaging {
   /** The shown stories: the host's list (or the section's own) followed by the pages loaded since. */
   list: NewsItem[];
+  /** Where in `list` each shown page begins: the first list (when it has stories), then every loaded page. */
+  pageStarts: readonly number[];
   /** A page is being fetched. */
   loading: boolean;
   /** The list's end-reached handler. */
@@ -49,6 +51,17 @@ interface PagingState {
   /** The server answered a page with no stories: there is nothing after it. */
   ended: boolean;
   failedAt: number;
+}
+
+interface Shown {
+  list: NewsItem[];
+  pageStarts: readonly number[];
+}
+
+const NO_PAGES: readonly number[] = [];
+
+function firstPage(list: NewsItem[]): Shown {
+  return { list, pageStarts: list.length > 0 ? [0] : NO_PAGES };
 }
 
 /** Paging from the section's first shown page; each list the host gives gets a state of its own. */
@@ -74,7 +87,7 @@ export function useSectionPaging({
   contentPaging = false,
 }: SectionPagingOptions): SectionPaging {
   const ownContent = contentPaging && pageComponent.content_type === 'CONTENT_DATA';
-  const [list, setList] = useState<NewsItem[]>(() => (ownContent ? [] : (data ?? [])));
+  const [shown, setShown] = useState<Shown>(() => firstPage(ownContent ? [] : (data ?? [])));
   const [loading, setLoading] = useState(false);
   const paging = useRef<PagingState>(freshPaging(pageComponent));
   const latest = useRef({ pageComponent, locationId, contentPaging });
@@ -92,12 +105,12 @@ export function useSectionPaging({
     // A new list from the host starts the paging again right after it, so that no page is skipped.
     paging.current = freshPaging(latest.current.pageComponent);
     if (!ownContent) {
-      setList(data ?? []);
+      setShown(firstPage(data ?? []));
       return undefined;
     }
     let current = true;
     void fetchCustomContentData({ content_type_id, mixin_id: uid }).then((answer) => {
-      if (current) setList(toNewsListResponse(answer)?.news ?? []);
+      if (current) setShown(firstPage(toNewsListResponse(answer)?.news ?? []));
     });
     return () => {
       current = false;
@@ -129,9 +142,12 @@ export function useSectionPaging({
       }
       if (!mounted.current) return;
       setLoading(false);
-      if (page && page.length > 0) setList((shown) => [...shown, ...page]);
+      // Appended to the list as it stands when the answer comes, not as it stood when it was asked.
+      if (page && page.length > 0) {
+        setShown((now) => ({ list: [...now.list, ...page], pageStarts: [...now.pageStarts, now.list.length] }));
+      }
     });
   }, []);
 
-  return { list, loading, handleLoadMore };
+  return { list: shown.list, pageStarts: shown.pageStarts, loading, handleLoadMore };
 }

@@ -1,0 +1,204 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { after, before, test } from 'node:test';
+import type { Locator } from 'playwright-core';
+import {
+  artifactPath,
+  ARTIFACTS_DIR,
+  assertNoPageErrors,
+  byTestId,
+  startHarness,
+  type Harness,
+} from './harness';
+
+/** Screenshots of the demo page of every layout, at each width and theme. */
+const SHOTS_DIR = path.join(ARTIFACTS_DIR, 'widgets-rows');
+
+/*
+ * The demo page "All layouts", in order: a full-width carousel of five Top Stories, then one
+ * section of every fixed picture row. Section keys are the page name and the element.
+ */
+const PAGE = byTestId('page-all_layouts');
+const section = (order: number) => byTestId(`section-app_all_layouts_section_${order * 10}`);
+
+interface Expected {
+  code: string;
+  order: number;
+  /** The element drawn once per story. */
+  card: string;
+  count: number;
+  /** The feed whose story headings (or picture names) the section shows. */
+  feed: string;
+}
+
+const SECTIONS: Expected[] = [
+  { code: 'SLIDER_FULL_WIDTH', order: 1, card: 'SliderBoxCustom.slide', count: 5, feed: 'Top Stories' },
+  { code: 'SLIDER', order: 2, card: 'SliderItem', count: 6, feed: 'Photo Stories' },
+  { code: 'GRID_SLIDER', order: 3, card: 'Grid', count: 6, feed: 'Business' },
+  { code: 'FULL_IMAGE_WITH_TEXT', order: 4, card: 'SliderItem', count: 2, feed: 'World' },
+  { code: 'BLOCK_SLIDER', order: 5, card: 'ImageCard', count: 6, feed: 'Photo Stories' },
+  { code: 'BLOCK_SLIDER_WITH_TEXT', order: 6, card: 'ImageCardWithText', count: 6, feed: 'Kestrana Local' },
+  { code: 'CARD_SLIDER', order: 7, card: 'CardSliderComp', count: 6, feed: 'Sports' },
+  { code: 'LIST_COLUMN', order: 8, card: 'Column', count: 3, feed: '' },
+];
+
+let h: Harness;
+
+before(async () => {
+  h = await startHarness();
+});
+after(async () => {
+  await h?.close();
+});
+
+/** Starts the app afresh at this window size (sizes are taken from the screen at start) and theme. */
+async function launch(width: number, theme: 'light' | 'dark'): Promise<void> {
+  await h.page.setViewportSize({ width, height: width > 600 ? 1024 : 844 });
+  await h.open();
+  await h.page.evaluate((mode) => {
+    if (mode === 'dark') window.localStorage.setItem('@theme', 'dark');
+    else window.localStorage.removeItem('@theme');
+  }, theme);
+  await h.open();
+  const tab = h.page.getByRole('tab', { name: 'All layouts' });
+  await tab.waitFor({ timeout: 30_000 });
+  await tab.click();
+  await h.page
+    .locator(section(1))
+    .locator(byTestId('SliderBoxCustom.slide'))
+    .first()
+    .waitFor({ timeout: 30_000 });
+  await settled(h.page.locator(section(1)));
+}
+
+/** Waits until an element stops moving (the top-tab pager slides the page in). */
+async function settled(element: Locator): Promise<void> {
+  let last = '';
+  for (let i = 0; i < 50; i++) {
+    const box = JSON.stringify(await element.boundingBox());
+    if (box === last) return;
+    last = box;
+    await h.page.waitForTimeout(100);
+  }
+  throw new Error('the element did not settle');
+}
+
+/** Scrolls the page's list until the section is drawn, then brings it to the top of the window. */
+async function showSection(order: number): Promise<Locator> {
+  const list = h.page.locator(`${PAGE} ${byTestId('page-list')}`).first();
+  const target = h.page.locator(section(order));
+  for (let i = 0; i < 40 && (await target.count()) === 0; i++) {
+    await list.evaluate((node) => node.scrollBy(0, 500));
+    await h.page.waitForTimeout(100);
+  }
+  await target.evaluate((node) => node.scrollIntoView({ block: 'start' }));
+  await h.page.waitForTimeout(150);
+  return target;
+}
+
+async function shot(name: string): Promise<void> {
+  await h.page.screenshot({ path: artifactPath(name, SHOTS_DIR) });
+}
+
+/** The carousel's scroll position in slides. */
+async function carouselSlide(carousel: Locator): Promise<number> {
+  return carousel.locator(byTestId('SliderBoxCustom.list')).evaluate((node) => {
+    const width = node.getBoundingClientRect().width;
+    return node.scrollLeft / width;
+  });
+}
+
+async function selectedDot(carousel: Locator): Promise<number> {
+  const dots = carousel.locator('[data-testid^="SliderBoxCustom.dot."]');
+  const count = await dots.count();
+  for (let i = 0; i < count; i++) {
+    if ((await dots.nth(i).getAttribute('aria-selected')) === 'true') return i;
+  }
+  return -1;
+}
+
+async function waitForSlide(carousel: Locator, slide: number): Promise<void> {
+  for (let i = 0; i < 50; i++) {
+    const at = await carouselSlide(carousel);
+    if (Math.abs(at - slide) < 0.01 && (await selectedDot(carousel)) === slide) return;
+    await h.page.waitForTimeout(100);
+  }
+  assert.fail(
+    `the carousel rests on slide ${await carouselSlide(carousel)}, dot ${await selectedDot(carousel)}, not ${slide}`,
+  );
+}
+
+test('every layout code of the demo page shows its stories', { timeout: 120_000 }, async () => {
+  await launch(390, 'light');
+  for (const expected of SECTIONS) {
+    const block = await showSection(expected.order);
+    const cards = block.locator(byTestId(expected.card));
+    await cards.first().waitFor({ timeout: 10_000 });
+    assert.equal(await cards.count(), expected.count, `${expected.code}: one ${expected.card} per story`);
+    if (expected.feed) {
+      // Picture blocks name their stories for screen readers; the others show the headings.
+      const named = block.locator(`[aria-label*="(${expected.feed} #"]`);
+      const shown = block.getByText(`(${expected.feed} #1)`, { exact: false });
+      const caption = block.getByText(expected.feed, { exact: true });
+      assert.ok(
+        (await named.count()) + (await shown.count()) + (await caption.count()) > 0,
+        `${expected.code} shows stories of ${expected.feed}`,
+      );
+    }
+    assert.ok(await cards.first().isVisible(), `${expected.code} is on screen`);
+  }
+  assertNoPageErrors(h);
+});
+
+test('the carousel moves by swipe and by dot', { timeout: 90_000 }, async () => {
+  await launch(390, 'light');
+  const carousel = await showSection(1);
+  const list = carousel.locator(byTestId('SliderBoxCustom.list'));
+  assert.equal(await selectedDot(carousel), 0);
+
+  // A finger swipe to the left brings the next slide in and it snaps in place.
+  const box = await list.boundingBox();
+  assert.ok(box);
+  const cdp = await h.context.newCDPSession(h.page);
+  await cdp.send('Input.synthesizeScrollGesture', {
+    x: Math.round(box.x + box.width * 0.8),
+    y: Math.round(box.y + box.height * 0.3),
+    xDistance: -Math.round(box.width * 0.6),
+    yDistance: 0,
+    gestureSourceType: 'touch',
+    speed: 1200,
+  });
+  await waitForSlide(carousel, 1);
+  await shot('carousel-swiped');
+
+  // A dot brings its slide into view.
+  await carousel.locator(byTestId('SliderBoxCustom.dot.3')).click();
+  await waitForSlide(carousel, 3);
+  await carousel.getByText('(Top Stories #4)', { exact: false }).waitFor();
+  await shot('carousel-dot');
+
+  // Past the last slide it goes no further.
+  await carousel.locator(byTestId('SliderBoxCustom.dot.4')).click();
+  await waitForSlide(carousel, 4);
+  await list.hover();
+  await h.page.mouse.wheel(600, 0);
+  await h.page.waitForTimeout(400);
+  await waitForSlide(carousel, 4);
+  assertNoPageErrors(h);
+});
+
+for (const theme of ['light', 'dark'] as const) {
+  for (const width of [390, 768]) {
+    test(`screenshots at ${width} wide in the ${theme} theme`, { timeout: 90_000 }, async () => {
+      await launch(width, theme);
+      const heading = h.page.locator(section(2)).locator(byTestId('SectionTitle')).first();
+      const colour = await heading.evaluate((node) => getComputedStyle(node).color);
+      assert.equal(colour, theme === 'dark' ? 'rgb(255, 255, 255)' : 'rgb(0, 0, 0)');
+      for (const order of [1, 3, 5, 7]) {
+        await showSection(order);
+        await shot(`${theme}-${width}-${order}`);
+      }
+      assertNoPageErrors(h);
+    });
+  }
+}
