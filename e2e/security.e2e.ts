@@ -2,13 +2,16 @@ import assert from 'node:assert/strict';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { after, before, beforeEach, test } from 'node:test';
+import type { Page } from 'playwright-core';
 import { DEMO_READER } from '../demo-server/routes/state';
 import {
   appears,
   assertNoPageErrors,
   byTestId,
   closeReader,
+  onScreen,
   openStory,
+  READER,
   startHarness,
   storyHeadings,
   waitForStored,
@@ -191,9 +194,17 @@ test(
       if (r.url().includes('/app-lite/')) storyRequests.push(r.url());
     });
     h.server.setRedirect('stories', other.origin);
-    const popup = h.context.waitForEvent('page', { timeout: 15_000 });
-    await storyHeadings(h.page).first().click();
-    const outside = await popup;
+    // Premium stories open nothing: the headings are tapped in turn until one opens a page.
+    const headings = storyHeadings(h.page);
+    let outside: Page | undefined;
+    for (let i = 0; i < Math.min(await headings.count(), 12) && !outside; i++) {
+      if (!(await onScreen(headings.nth(i)))) continue;
+      const popup = h.context.waitForEvent('page', { timeout: 5_000 }).catch(() => undefined);
+      await headings.nth(i).click();
+      outside = await popup;
+      if (!outside && (await h.page.locator(READER).count()) > 0) await closeReader(h.page);
+    }
+    assert.ok(outside, 'a tapped story opened a page outside the app');
     await outside.waitForLoadState('domcontentloaded');
     await outside.locator('#other').waitFor({ timeout: 10_000 });
 

@@ -19,7 +19,7 @@ const SHOTS_DIR = path.join(ARTIFACTS_DIR, 'widgets-rows');
  * section of every fixed picture row. Section keys are the page name and the element.
  */
 const PAGE = byTestId('page-all_layouts');
-const section = (order: number) => byTestId(`section-app_all_layouts_section_${order * 10}`);
+const section = (order: number) => byTestId(`row-app_all_layouts_section_${order * 10}`);
 
 interface Expected {
   code: string;
@@ -160,6 +160,7 @@ test('the carousel moves by swipe and by dot', { timeout: 90_000 }, async () => 
   const box = await list.boundingBox();
   assert.ok(box);
   const cdp = await h.context.newCDPSession(h.page);
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
   await cdp.send('Input.synthesizeScrollGesture', {
     x: Math.round(box.x + box.width * 0.8),
     y: Math.round(box.y + box.height * 0.3),

@@ -10,6 +10,7 @@ import { ServerConfigKeys } from '../config/ServerConfigKeys';
 import { initializeAds } from '../platform/ads';
 import { getPush, type OpenedNotificationEvent } from '../platform/push';
 import { logError } from '../platform/logger';
+import { fetchNetworkState } from '../platform/network';
 import { hideSplash } from '../platform/splash';
 import { showToast, ToastHost } from '../platform/toast';
 import NewsWebViewPopup from '../reader/NewsWebViewPopup';
@@ -124,10 +125,12 @@ function AppShell() {
         }
         if (!url || !isPublisherStoryUrl(url)) return;
         const storyUrl = appLiteUrlOf(url);
+        // Offline the probe cannot answer; the story still opens, and the reader shows it offline
+        // until the connection returns. Online, a page that cannot be reached opens nothing.
         const status = await probeStoryPage(storyUrl);
-        if (status === null) return;
+        if (status === null && (await fetchNetworkState()).isConnected !== false) return;
         if (signedIn) {
-          openStory(linkStoryRecord(url, storyUrl, status));
+          openStory(linkStoryRecord(url, storyUrl, status ?? 200));
         } else {
           void storeData(AppConstants.store_key_deepLinkUrl, url);
           showToast({ type: 'info', text1: 'Sign in or Register to read the story' });

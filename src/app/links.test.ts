@@ -1,12 +1,19 @@
+import { Linking } from 'react-native';
 import { BuildConfig } from '../config/BuildConfig';
+import { deliverDynamicLink, resetInAppDynamicLinks, setInitialDynamicLink } from '../platform/dynamicLinks';
+import { logError } from '../platform/logger';
 import {
   appLiteUrlOf,
+  handleDeepLink,
+  handleDynamicLink,
   isDynamicLinkUrl,
   isPublisherStoryUrl,
   linkStoryRecord,
   notificationStory,
   originOf,
 } from './links';
+
+jest.mock('../platform/logger', () => ({ logError: jest.fn() }));
 
 const site = 'https://www.kestrana.example';
 
@@ -86,4 +93,45 @@ test.each([
   ['text', null],
 ])('a notification with additional data %p opens %p', (data, expected) => {
   expect(notificationStory(data)).toEqual(expected);
+});
+
+describe('link listening', () => {
+  afterEach(() => {
+    jest.restoreAllMocks();
+    resetInAppDynamicLinks();
+  });
+
+  test('system links: each event and the launch URL reach the opener; a failed launch query is reported', async () => {
+    const remove = jest.fn();
+    let emit: (event: { url: string }) => void = () => undefined;
+    jest.spyOn(Linking, 'addEventListener').mockImplementation((_type, listener) => {
+      emit = listener as typeof emit;
+      return { remove } as unknown as ReturnType<typeof Linking.addEventListener>;
+    });
+    const failure = new Error('no launch URL here');
+    jest.spyOn(Linking, 'getInitialURL').mockRejectedValue(failure);
+    const open = jest.fn();
+    const stop = handleDeepLink(open);
+    emit({ url: 'https://site.example/story' });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(open).toHaveBeenCalledWith({ url: 'https://site.example/story' });
+    expect(logError).toHaveBeenCalledWith('links.initialUrl', failure);
+    stop();
+    expect(remove).toHaveBeenCalledTimes(1);
+  });
+
+  test('dynamic links: the launch link and each later one with a URL reach the opener until stopped', async () => {
+    setInitialDynamicLink('https://site.example/first');
+    const open = jest.fn();
+    const stop = handleDynamicLink(open);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    deliverDynamicLink(null);
+    deliverDynamicLink('https://site.example/second');
+    stop();
+    deliverDynamicLink('https://site.example/third');
+    expect(open.mock.calls).toEqual([
+      [{ url: 'https://site.example/first' }],
+      [{ url: 'https://site.example/second' }],
+    ]);
+  });
 });

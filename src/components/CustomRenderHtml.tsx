@@ -15,6 +15,8 @@ export interface CustomRenderHtmlProps {
   textStyle?: StyleProp<TextStyle>;
   textStyleBold?: StyleProp<TextStyle>;
   pStyle?: StyleProp<TextStyle>;
+  /** Style of list items and lists; without it they keep the renderer's own. */
+  listStyle?: StyleProp<TextStyle>;
 }
 
 const LINK_COLOUR = '#Cb0000';
@@ -70,7 +72,14 @@ function flat(style: StyleProp<TextStyle>): MixedStyleDeclaration {
 }
 
 /** An HTML fragment from the server (descriptions, notices, section HTML) as native text in the build's fonts. */
-function CustomRenderHtml({ html, styleContainer, textStyle, textStyleBold, pStyle }: CustomRenderHtmlProps) {
+function CustomRenderHtml({
+  html,
+  styleContainer,
+  textStyle,
+  textStyleBold,
+  pStyle,
+  listStyle,
+}: CustomRenderHtmlProps) {
   const { width } = useWindowDimensions();
   const tagsStyles = useMemo(
     () => ({
@@ -78,8 +87,9 @@ function CustomRenderHtml({ html, styleContainer, textStyle, textStyleBold, pSty
       div: { ...baseStyle, ...flat(textStyle) },
       a: { color: LINK_COLOUR },
       b: { ...baseStyle, ...flat(textStyleBold) },
+      ...(listStyle ? { li: { ...baseStyle, ...flat(listStyle) }, ul: flat(listStyle) } : {}),
     }),
-    [textStyle, textStyleBold, pStyle],
+    [textStyle, textStyleBold, pStyle, listStyle],
   );
   // Site-relative links and pictures resolve against the publisher's origin.
   const source = useMemo(() => ({ html: htmlSource(html), baseUrl: BuildConfig.domain_url }), [html]);

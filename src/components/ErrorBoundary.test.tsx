@@ -1,10 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
+import { logError } from '../platform/logger';
 import { restartApp } from '../platform/restart';
 import ErrorBoundary from './ErrorBoundary';
 
 jest.mock('../platform/restart', () => ({ restartApp: jest.fn(() => Promise.resolve()) }));
+jest.mock('../platform/logger', () => ({ logError: jest.fn() }));
 
 let failing = true;
 let drawings = 0;
@@ -19,7 +21,8 @@ describe('ErrorBoundary', () => {
     failing = true;
     drawings = 0;
     jest.mocked(restartApp).mockClear();
-    // React reports caught drawing failures on the console; the boundary itself records nothing.
+    jest.mocked(logError).mockClear();
+    // React reports caught drawing failures on the console as well.
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });
   afterEach(() => jest.restoreAllMocks());
@@ -51,5 +54,32 @@ describe('ErrorBoundary', () => {
     // It starts the app anew instead of drawing the failed screen again.
     expect(drawings).toBe(drawnBeforePress);
     expect(screen.getByTestId('error-boundary')).toBeTruthy();
+    expect(logError).toHaveBeenCalledTimes(1);
+    expect(logError).toHaveBeenCalledWith('render', expect.objectContaining({ message: 'drawing failed' }));
+  });
+
+  test('a part with an empty stand-in draws nothing beside the rest, and draws again for new data', async () => {
+    const part = (resetKey: unknown) => (
+      <>
+        <Text>neighbour</Text>
+        <ErrorBoundary scope="section.app_home_s_2" fallback={null} resetKey={resetKey}>
+          <Fragile />
+        </ErrorBoundary>
+      </>
+    );
+    const first = { news: [] };
+    await render(part(first));
+    expect(screen.getByText('neighbour')).toBeTruthy();
+    expect(screen.queryByText('story list')).toBeNull();
+    expect(screen.queryByTestId('error-boundary')).toBeNull();
+    expect(logError).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(logError).mock.calls[0][0]).toBe('section.app_home_s_2');
+
+    failing = false;
+    await screen.rerender(part(first));
+    expect(screen.queryByText('story list')).toBeNull();
+    await screen.rerender(part({ news: [] }));
+    expect(screen.getByText('story list')).toBeTruthy();
+    expect(logError).toHaveBeenCalledTimes(1);
   });
 });

@@ -42,6 +42,13 @@ const cornerBadges: Record<string, React.ComponentType> = {
   app_video: ImgVideo,
 };
 
+/** The corner badge a section's page name puts on its pictures (podcast, gallery, video), or none. */
+export function cornerBadgeOf(dispName: unknown): React.ComponentType | undefined {
+  return typeof dispName === 'string' && Object.prototype.hasOwnProperty.call(cornerBadges, dispName)
+    ? cornerBadges[dispName]
+    : undefined;
+}
+
 /**
  * Whether a section shows its items as programmes (no caption, no time). The switch is the exact text
  * "true" like every record switch, so a record that says "false" gets the ordinary card.
@@ -87,7 +94,7 @@ function Grid({
   const appTheme = useTheme();
   const { darkSection, textColor } = useStoryCardText(theme);
   const programme = isProgrammeSection(pageComponent);
-  const Badge = typeof dispName === 'string' ? cornerBadges[dispName] : undefined;
+  const Badge = cornerBadgeOf(dispName);
 
   return (
     <Card

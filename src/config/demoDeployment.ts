@@ -14,4 +14,7 @@ export const DemoDeployment = {
   oneSignalAppID: 'b4d66a3a-4746-4a4d-8cdb-305fdd2e1609',
   webClientId_ios_google_login: '074973831018-fr4edt2sywb3wkh5dnsipzz5fk2z9ri1.apps.googleusercontent.com',
   videoDataKey: 'demo-video-data-key',
+  defaultVideoId: 'M7lc1UVf-VE',
+  /** A story page of the demo site, on the site's origin. */
+  sampleStoryPath: '/app-lite/top-stories/sample-story-101000',
 } as const;

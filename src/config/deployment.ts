@@ -41,4 +41,10 @@ export const Deployment = {
   webClientId_ios_google_login:
     process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID || DemoDeployment.webClientId_ios_google_login,
   videoDataKey: process.env.EXPO_PUBLIC_VIDEO_DATA_KEY || DemoDeployment.videoDataKey,
+  /** The video the video screen plays when it is opened without one. */
+  defaultVideoId: process.env.EXPO_PUBLIC_DEFAULT_VIDEO_ID || DemoDeployment.defaultVideoId,
+  /** The story page the story screen shows when it is opened without one. */
+  sampleStoryUrl:
+    process.env.EXPO_PUBLIC_SAMPLE_STORY_URL ||
+    `${process.env.EXPO_PUBLIC_DOMAIN_URL || origin}${DemoDeployment.sampleStoryPath}`,
 };

@@ -21,3 +21,8 @@ export function isTablet(): boolean {
   }
   return Device.deviceType === Device.DeviceType.TABLET;
 }
+
+/** An iPad, by the operating system's own test; no Android device and no browser passes it. */
+export function isIpad(): boolean {
+  return Platform.OS === 'ios' && Platform.isPad === true;
+}

@@ -6,7 +6,7 @@ import { AppConstants } from '../config/AppConstants';
 import { BuildConfig } from '../config/BuildConfig';
 import { wp } from '../config/layout';
 import { ServerConfigKeys } from '../config/ServerConfigKeys';
-import { onNetworkChange } from '../platform/network';
+import { useConnection } from '../platform/network/connection';
 import { GATrackScreenViewCategoryPage } from '../services/analytics';
 import { fetchConfig, fetchWebContent } from '../services/api';
 import { customAlert, openUrlInBrower } from '../services/common';
@@ -96,11 +96,15 @@ export default function Page({ route, navigation }: PageProps) {
   const isFirstTabLoaded = useSelector((state: StoreState) => state.reducerFirstTabLoader.value);
 
   const [valueArray, setValueArray] = useState<SectionEntry[]>([]);
-  const [isConnected, setIsConnected] = useState(true);
+  const isConnected = useConnection();
   const [refreshing, setRefreshing] = useState(false);
   const [breakingTicker_newsData, setTicker] = useState<NewsItem[]>([]);
 
   const listRef = useRef<FlatList<SectionEntry>>(null);
+  // The rows on screen, and the number of the last load that showed any.
+  const rowsShown = useRef<SectionEntry[]>([]);
+  rowsShown.current = valueArray;
+  const rowsShownBy = useRef(0);
   const mounted = useRef(true);
   const generation = useRef(0);
   // Listeners and loads read the values of the latest render.
@@ -129,7 +133,9 @@ export default function Page({ route, navigation }: PageProps) {
         storedWebContent: () => getData(AppConstants.store_key_webContent),
         requestWebContent: fetchWebContent,
         show: (rows) => {
-          if (isCurrent()) setValueArray(rows);
+          if (!isCurrent()) return;
+          rowsShownBy.current = mine;
+          setValueArray(rows);
         },
         setTicker: (items) => {
           if (isCurrent()) setTicker(items);
@@ -146,13 +152,10 @@ export default function Page({ route, navigation }: PageProps) {
     listRef.current?.scrollToOffset({ offset: 0, animated: true });
   }, []);
 
-  // Mount: the first load, the network listener, the focus listener and the first-tab flag.
+  // Mount: the first load, the focus listener and the first-tab flag.
   useEffect(() => {
     mounted.current = true;
     if (!noList) void fetchConfigFromServerForPage(false);
-    const stopNetInfo = onNetworkChange((state) => {
-      if (mounted.current) setIsConnected(state.isConnected === true);
-    });
     const stopFocus = navigation.addListener('focus', () => {
       const { route: r, page: record } = latest.current;
       const ctx = app.current;
@@ -169,7 +172,6 @@ export default function Page({ route, navigation }: PageProps) {
     });
     return () => {
       mounted.current = false;
-      stopNetInfo();
       stopFocus();
     };
     // The page loads once per mount; later loads are forced by focus or pull-to-refresh.
@@ -186,8 +188,13 @@ export default function Page({ route, navigation }: PageProps) {
 
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
+    // The list empties while the refresh loads; a refresh that ends with nothing new (the
+    // connection dropped on the way) puts back what was shown, so the stored rows are not lost.
+    const shown = rowsShown.current;
+    const before = generation.current;
     setValueArray([]);
     await fetchConfigFromServerForPage(true);
+    if (mounted.current && rowsShownBy.current <= before) setValueArray(shown);
     void fetchConfig(app.current);
     if (mounted.current) setRefreshing(false);
   }, [fetchConfigFromServerForPage, app]);
@@ -222,7 +229,10 @@ export default function Page({ route, navigation }: PageProps) {
     [state, navigation, initialDarkMode, page, currentBottomTabName],
   );
 
-  const list = (online: boolean) => (
+  // One list whatever the connection: offline changes its paddings and refresh, never remounts it,
+  // so the rows, their widgets and the scroll position stay.
+  const online = isConnected;
+  const list = (
     <FlatList
       ref={listRef}
       testID="page-list"
@@ -246,24 +256,15 @@ export default function Page({ route, navigation }: PageProps) {
     />
   );
 
-  let body: React.ReactNode;
-  if (noList) body = isConnected ? null : <OfflineNoticeSlab />;
-  else if (isConnected) body = list(true);
-  else if (valueArray.length > 0) {
-    body = (
-      <>
-        <OfflineNoticeSlab />
-        {list(false)}
-      </>
-    );
-  } else body = <OfflineNotice />;
-
+  const offlineNotice = !isConnected && !noList && valueArray.length === 0;
   return (
     <View
       style={[styles.page, { backgroundColor: dark ? '#000000' : theme.colors.primary }]}
       testID={`page-${page.page_name ?? ''}`}
     >
-      {body}
+      {!isConnected && !offlineNotice ? <OfflineNoticeSlab /> : null}
+      {noList ? null : <View style={offlineNotice ? styles.hidden : styles.fill}>{list}</View>}
+      {offlineNotice ? <OfflineNotice /> : null}
       {showLogo ? <Logo onPress={upButtonHandler} /> : null}
       {Platform.OS === 'web' && isConnected && refreshEnabled && !noList ? (
         // Browsers have no pull gesture for lists; the same refresh sits behind a small control.
@@ -287,6 +288,8 @@ export default function Page({ route, navigation }: PageProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, borderRadius: wp(2), overflow: 'hidden' },
   content: { flexGrow: 1 },
+  fill: { flex: 1 },
+  hidden: { display: 'none' },
   reload: {
     position: 'absolute',
     top: wp(4),

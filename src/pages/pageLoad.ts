@@ -13,6 +13,7 @@ import { logError } from '../platform/logger';
 import { configText } from '../services/configEntries';
 import type { QueryParams } from '../services/httpClient';
 import {
+  isPresent,
   toNewsListResponse,
   parseNewsListResponse,
   type NewsItem,
@@ -36,10 +37,8 @@ import { withoutSwitchedOffTags } from '../services/trendingTags';
 // The page's location rule is the one its widgets page with, so it lives with the section records.
 export { handleLocationId };
 
-const present = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
-
 function firstPresent<T>(...values: T[]): T | undefined {
-  return values.find(present);
+  return values.find(isPresent);
 }
 
 // ---------------------------------------------------------------------------
@@ -74,8 +73,8 @@ export const isCommonSection = (record: Pick<PageComponent, 'page_name'>): boole
 export function handleValidation(record: PageComponent, pageName: string, device: DeviceInfo): boolean {
   const matches = record.page_name === pageName || isCommonSection(record);
   if (!matches) return false;
-  if (present(record.platformOS)) return record.platformOS === device.os;
-  if (!present(record.isPad)) return true;
+  if (isPresent(record.platformOS)) return record.platformOS === device.os;
+  if (!isPresent(record.isPad)) return true;
   // Android devices are never iPads, whatever else they report.
   const onIpad = device.isPad && device.os === 'ios';
   if (record.isPad === 'false') return !onIpad;

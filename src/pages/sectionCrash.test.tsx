@@ -64,7 +64,10 @@ async function renderHome() {
     <Provider store={createAppStore()}>
       <AppValueProvider value={context as unknown as AppContextValue}>
         <Page
-          route={{ name: 'Top', params: { data: { page_name: 'home', app_page_name: 'home' } } }}
+          route={{
+            name: 'Top',
+            params: { data: { page_name: 'home', app_page_name: 'home' }, initialDarkMode: false },
+          }}
           navigation={navigation}
         />
       </AppValueProvider>

@@ -5,18 +5,25 @@ import ErrorBoundary from '../components/ErrorBoundary';
 import type { NewsItem, WebComponent } from '../services/records';
 import type { AppNavigation } from '../services/routeParams';
 import type { PageComponent, SectionEntry } from '../services/sectionRecords';
+import AllBigSection from '../sections/AllBigSection';
+import AllBigSectionNew from '../sections/AllBigSectionNew';
 import BlockSliderSection from '../sections/BlockSliderSection';
 import BlockSliderWithTextSection from '../sections/BlockSliderWithTextSection';
 import CardSliderSection from '../sections/CardSliderSection';
 import ColumnSection from '../sections/ColumnSection';
 import CustomSlider from '../sections/CustomSlider';
 import FirstBigOtherListSection from '../sections/FirstBigOtherListSection';
+import FirstBigWithTextOtherListSection from '../sections/FirstBigWithTextOtherListSection';
 import FullImageTextSection from '../sections/FullImageTextSection';
+import FullScreenImageBuzzListSection from '../sections/FullScreenImageBuzzListSection';
+import FullScreenImageSection from '../sections/FullScreenImageSection';
 import GridSection from '../sections/GridSection';
 import GridSlider from '../sections/GridSlider';
 import ListSection from '../sections/ListSection';
+import LiveTvNativePage from '../sections/LiveTvNativePage';
 import PlaceholderSection from '../sections/PlaceholderSection';
 import SliderSection from '../sections/SliderSection';
+import VideoBigList from '../sections/VideoBigList';
 
 /**
  * The section dispatch: which widget draws a page row, chosen by the record's `content_type` and
@@ -222,6 +229,13 @@ export const SECTION_WIDGETS: Partial<Record<WidgetName, React.ElementType>> = {
   BlockSliderWithTextSection,
   CardSliderSection,
   ColumnSection,
+  FirstBigWithTextOtherListSection,
+  FullScreenImageSection,
+  FullScreenImageBuzzListSection,
+  AllBigSection,
+  VideoBigList,
+  AllBigSectionNew,
+  LiveTvNativePage,
 };
 
 /** `Page`'s `renderItem`: the element of one row. Reads only its arguments; requests nothing. */

@@ -1,4 +1,4 @@
-import { logError, setErrorReporter } from './logger';
+import { logError, logNotice, setErrorReporter } from './logger';
 
 afterEach(() => setErrorReporter(null));
 
@@ -16,5 +16,25 @@ describe('logError', () => {
       throw new Error('reporter down');
     });
     expect(() => logError('storage.read', new Error('x'))).not.toThrow();
+  });
+});
+
+describe('logNotice', () => {
+  test('says each scope once, on the console in development, and never to the reporter', () => {
+    const environment = process.env.NODE_ENV;
+    process.env.NODE_ENV = 'development';
+    const info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
+    const reporter = jest.fn();
+    setErrorReporter(reporter);
+    try {
+      logNotice('push', 'no id');
+      logNotice('push', 'no id again');
+      logNotice('ads', 'no unit');
+      expect(info.mock.calls).toEqual([['[push] no id'], ['[ads] no unit']]);
+      expect(reporter).not.toHaveBeenCalled();
+    } finally {
+      process.env.NODE_ENV = environment;
+      info.mockRestore();
+    }
   });
 });

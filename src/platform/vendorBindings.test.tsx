@@ -172,6 +172,7 @@ describe('analytics through Firebase', () => {
       throw new Error("No Firebase App '[DEFAULT]' has been created");
     });
     await expect(firebaseAnalytics.logSearch({ search_term: 'x' })).rejects.toThrow('No Firebase App');
+    expect(notices).toHaveBeenCalledWith('analytics', expect.stringContaining('Firebase is not set up'));
   });
 });
 

@@ -24,7 +24,7 @@ export type { ReaderProps };
 export { storyHeaderType, type StoryHeaderType } from './ReaderHeader';
 
 /** The round button at the foot of the reader, when the server or the build turns it on: share or comments. */
-function roundButton(): { shown: boolean; type: unknown } {
+export function roundButton(): { shown: boolean; type: unknown } {
   const shown = handleServerConfig(
     ServerConfigKeys.key_enableRoundButtonInBottomOfDetailsPage,
     BuildConfig.enableRoundButtonInBottomOfDetailsPage,
@@ -43,20 +43,18 @@ export function NewsWebViewPopupView(props: ReaderProps) {
   const { newsData, onHeaderBackPress } = props;
   const theme = useTheme();
   const [closed, setClosed] = useState(false);
-  // The index of the page the user sees, in the pager shown.
+  // The page the user sees in each pager; each pager keeps its own across a change of connection.
   const visibleIndex = useRef(0);
+  const offlineIndex = useRef(0);
   const similar = useSimilarStories(newsData, props.pageComponent, props.pageData);
-  // The other pager starts at its first page.
-  const { isConnected, offlinePages } = useReaderConnection({
-    ...props,
-    onSwitch: () => (visibleIndex.current = 0),
-  });
+  const { isConnected, offlinePages } = useReaderConnection(props);
   const actions = useReaderActions({
     ...props,
     isConnected,
     pages: similar.pages,
     offlinePages,
     visibleIndex,
+    offlineIndex,
     onRedirected: () => setClosed(true),
   });
 
@@ -73,6 +71,10 @@ export function NewsWebViewPopupView(props: ReaderProps) {
     },
     [isConnected, similarPageSeen],
   );
+  const onOfflinePageSeen = useCallback((index: number, item: NewsItem) => {
+    GATrackScreenViewWeb(item);
+    offlineIndex.current = index;
+  }, []);
 
   if (closed) return null;
   const round = roundButton();
@@ -101,6 +103,7 @@ export function NewsWebViewPopupView(props: ReaderProps) {
             offlinePages={offlinePages}
             onPageLoaded={actions.onPageLoaded}
             onPageSeen={onPageSeen}
+            onOfflinePageSeen={onOfflinePageSeen}
           />
           {round.shown ? (
             <RoundButton

@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { BuildConfig } from '../config/BuildConfig';
 import { wp } from '../config/layout';
@@ -23,6 +23,8 @@ export interface ReaderBodyProps extends Pick<
   offlinePages: NewsItem[];
   onPageLoaded: (event: WebViewNavState, index: number) => void;
   onPageSeen: (index: number, item: NewsItem) => void;
+  /** The page the user sees in the offline pager changed. */
+  onOfflinePageSeen: (index: number, item: NewsItem) => void;
 }
 
 /**
@@ -41,10 +43,17 @@ export default function ReaderBody({
   offlinePages,
   onPageLoaded,
   onPageSeen,
+  onOfflinePageSeen,
 }: ReaderBodyProps) {
   // Every page fills the body, whose height is known once it is laid out.
   const [height, setHeight] = useState<number | undefined>(undefined);
   const { pagingEnabled, lock, unlock } = usePagingLock();
+  // The live pager is made the first time the reader is online and then kept, hidden while
+  // offline: on return the same pages, already loaded, show again at the page the user left.
+  const [livePager, setLivePager] = useState(isConnected);
+  useEffect(() => {
+    if (isConnected) setLivePager(true);
+  }, [isConnected]);
 
   const renderOnline = useCallback(
     (item: NewsItem, index: number) => (
@@ -76,17 +85,22 @@ export default function ReaderBody({
     isAmp: isAmp === true,
     pagingEnabled,
     onTouchEnd: unlock,
-    onPageSeen,
   };
-  let body: React.ReactNode;
-  if (!newsData) {
-    body = <Text style={styles.noStory}>No story to show</Text>;
-  } else if (isConnected) {
-    body = <ReaderPager key="online" pages={pages} renderPage={renderOnline} {...pager} />;
+  let offline: React.ReactNode = null;
+  if (!newsData || isConnected) {
+    offline = null;
   } else if (BuildConfig.enable_slider_of_details_page_in_offline_mode) {
-    body = <ReaderPager key="offline" pages={offlinePages} renderPage={renderOffline} {...pager} />;
+    offline = (
+      <ReaderPager
+        testID="reader-offline-pager"
+        pages={offlinePages}
+        renderPage={renderOffline}
+        onPageSeen={onOfflinePageSeen}
+        {...pager}
+      />
+    );
   } else {
-    body = (
+    offline = (
       <WebView
         testID="reader-offline-page"
         source={{ html: handleHtmlGeneratorForDetailsPage(rawHtml, newsData, false), baseUrl: '' }}
@@ -97,12 +111,20 @@ export default function ReaderBody({
   }
   return (
     <View style={styles.body} onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>
-      {body}
+      {!newsData ? <Text style={styles.noStory}>No story to show</Text> : null}
+      {newsData && livePager ? (
+        <View style={isConnected ? styles.fill : styles.hidden}>
+          <ReaderPager pages={pages} renderPage={renderOnline} onPageSeen={onPageSeen} {...pager} />
+        </View>
+      ) : null}
+      {offline}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   body: { flex: 1, width: '100%', overflow: 'hidden' },
+  fill: { flex: 1 },
+  hidden: { display: 'none' },
   noStory: { padding: wp(5), fontSize: wp(4) },
 });

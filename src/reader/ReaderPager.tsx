@@ -12,6 +12,8 @@ import {
 import type { NewsItem } from '../services/records';
 
 export interface ReaderPagerProps {
+  /** "reader-pager" unless given. */
+  testID?: string;
   pages: NewsItem[];
   renderPage: (item: NewsItem, index: number) => React.ReactElement;
   /** Values besides the pages that change how a page draws. */
@@ -31,6 +33,7 @@ const keyOf = (_item: NewsItem, index: number) => String(index);
 
 /** The reader's sideways pager of story pages, one window wide each. */
 export default function ReaderPager({
+  testID = 'reader-pager',
   pages,
   renderPage,
   extraData,
@@ -68,7 +71,7 @@ export default function ReaderPager({
   const web = Platform.OS === 'web';
   return (
     <FlatList
-      testID="reader-pager"
+      testID={testID}
       data={pages}
       extraData={extraData}
       renderItem={({ item, index }: ListRenderItemInfo<NewsItem>) => renderPage(item, index)}

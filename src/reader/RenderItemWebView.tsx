@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useState } from 'react';
+import React, { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { BuildConfig } from '../config/BuildConfig';
 import { Color } from '../config/Color';
@@ -51,6 +51,10 @@ export interface RenderItemWebViewProps {
   /** Accepted from the reader; the page itself never closes it. */
   handleModal?: () => void;
   rawHtml?: AppLiteTemplate | null;
+  /** The page's address form; the reader's by default. Taken once per story, font, theme and session. */
+  addressOf?: (url: unknown, options: StoryAddressOptions) => string | undefined;
+  /** Android: hardware acceleration off for the page. */
+  softwareLayer?: boolean;
 }
 
 /** One story page of the reader: the story's "app-lite" page in a web view as wide as the window. */
@@ -63,17 +67,19 @@ function RenderItemWebView({
   hideHtml = false,
   onScroll,
   rawHtml,
+  addressOf = handleCustomUrl,
+  softwareLayer,
 }: RenderItemWebViewProps) {
   const globalFontSize = useAppField('globalFontSize');
   const theme = useTheme();
   const { width } = useWindowDimensions();
   const [loaded, setLoaded] = useState(false);
-  const address = handleCustomUrl(item?.app_lite_url, {
-    globalFontSize,
-    mode: theme.mode,
-    sessionId: getSessionId(),
-    gotoComment,
-  });
+  const sessionId = getSessionId();
+  const storyUrl = item?.app_lite_url;
+  const address = useMemo(
+    () => addressOf(storyUrl, { globalFontSize, mode: theme.mode, sessionId, gotoComment }),
+    [addressOf, storyUrl, globalFontSize, theme.mode, sessionId, gotoComment],
+  );
 
   const onLoadEnd = useCallback(
     (event: WebViewNavState) => {
@@ -132,6 +138,7 @@ function RenderItemWebView({
         allowsFullscreenVideo
         bounces={false}
         showsVerticalScrollIndicator={false}
+        softwareLayer={softwareLayer}
       />
       {showPlaceholder ? (
         <View style={styles.placeholder} testID={`reader-page-${index}-placeholder`}>

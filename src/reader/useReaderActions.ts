@@ -27,8 +27,10 @@ interface ActionOptions extends Pick<
   pages: NewsItem[];
   /** The pages of the offline pager. */
   offlinePages: NewsItem[];
-  /** The index of the page the user sees, in the pager shown. */
+  /** The index of the page the user sees in the online pager. */
   visibleIndex: { current: number };
+  /** The index of the page the user sees in the offline pager. */
+  offlineIndex: { current: number };
   /** The site sent the reader to sign-in: the reader closes. */
   onRedirected: () => void;
 }
@@ -97,13 +99,13 @@ export function useReaderActions(options: ActionOptions): ReaderActions {
         return;
       }
       const story = BuildConfig.enable_slider_of_details_page_in_offline_mode
-        ? (offlinePages[visibleIndex.current] ?? newsData)
+        ? (offlinePages[latest.current.offlineIndex.current] ?? newsData)
         : newsData;
       void onShare(story, story.app_lite_url, story.heading);
     } catch (error) {
       logError('reader.share', error);
     }
-  }, [visibleIndex, visibleLoadedPage]);
+  }, [visibleLoadedPage]);
 
   const goToSignIn = useCallback(() => {
     const { onCloseModal, enableOnPressBookMarkFromParent, navigation } = latest.current;

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { logError } from '../platform/logger';
-import { onNetworkChange } from '../platform/network';
+import { useConnection } from '../platform/network/connection';
 import { handleOfflineDataInDetailPage } from '../services/menuUtils';
 import type { NewsItem } from '../services/records';
 import type { PageComponent } from '../services/sectionRecords';
 
 export interface ReaderConnection {
-  /** Whether the device is online; an unknown state counts as online. */
+  /** Whether the device is online: the app's one connection state. */
   isConnected: boolean;
   /** Offline, the stories the offline pager shows: the opened one, then the loaded and stored ones. */
   offlinePages: NewsItem[];
@@ -18,48 +18,38 @@ interface ConnectionOptions {
   pageComponent?: PageComponent;
   /** Whether the reader is shown; a hidden one builds no offline list. */
   visible: boolean;
-  /** Called as the device goes online or offline, before the reader draws the other pager. */
-  onSwitch: () => void;
 }
 
 /**
- * The network state as the reader uses it. Each time the device goes offline while the reader is
- * shown, the offline list is built afresh from the opener's list and the page's stored sections.
+ * The connection as the reader uses it. Each time the reader is shown offline (opened offline, or
+ * the connection drops while it is open), the offline list is built afresh from the opener's list
+ * and the page's stored sections; until it is in, the opened story alone is the list.
  */
 export function useReaderConnection({
   newsData,
   fullLoadedData,
   pageComponent,
   visible,
-  onSwitch,
 }: ConnectionOptions): ReaderConnection {
-  const [isConnected, setConnected] = useState(true);
-  const [offlinePages, setOfflinePages] = useState<NewsItem[]>([]);
-  const latest = useRef({ newsData, fullLoadedData, pageComponent, visible, onSwitch, isConnected });
-  latest.current = { newsData, fullLoadedData, pageComponent, visible, onSwitch, isConnected };
+  const isConnected = useConnection();
+  const [offlinePages, setOfflinePages] = useState<NewsItem[]>(() => (newsData ? [newsData] : []));
+  const latest = useRef({ newsData, fullLoadedData, pageComponent });
+  latest.current = { newsData, fullLoadedData, pageComponent };
 
   useEffect(() => {
-    let mounted = true;
-    const stop = onNetworkChange((state) => {
-      if (!mounted) return;
-      const online = state.isConnected !== false;
-      const now = latest.current;
-      if (online !== now.isConnected) now.onSwitch();
-      now.isConnected = online;
-      setConnected(online);
-      if (online || !now.visible) return;
-      handleOfflineDataInDetailPage(now.newsData, now.fullLoadedData ?? [], now.pageComponent).then(
-        (list) => {
-          if (mounted) setOfflinePages(list);
-        },
-        (error: unknown) => logError('reader.offlineStories', error),
-      );
-    });
+    if (isConnected || !visible) return undefined;
+    let live = true;
+    const now = latest.current;
+    handleOfflineDataInDetailPage(now.newsData, now.fullLoadedData ?? [], now.pageComponent).then(
+      (list) => {
+        if (live && list.length > 0) setOfflinePages(list);
+      },
+      (error: unknown) => logError('reader.offlineStories', error),
+    );
     return () => {
-      mounted = false;
-      stop();
+      live = false;
     };
-  }, []);
+  }, [isConnected, visible]);
 
   return { isConnected, offlinePages };
 }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, type ListRenderItemInfo } from 'react-native';
+import { FlatList, type ListRenderItemInfo, type StyleProp, type ViewStyle } from 'react-native';
 import HeadingOfSections from '../components/HeadingOfSections';
 import type { NewsItem } from '../services/records';
 import { handleLocationId } from '../services/sectionRecords';
@@ -17,7 +17,16 @@ export interface SectionColumnProps extends SectionWidgetProps {
   track: boolean;
   /** Redraw rows with the host's state (else with the widget's own list). */
   followHostState: boolean;
-  renderStory: (item: NewsItem, position: number, actions: StoryActions) => React.ReactElement;
+  /** `firstOfPage`: the story begins the first list or one of the pages loaded after it. */
+  renderStory: (
+    item: NewsItem,
+    position: number,
+    actions: StoryActions,
+    firstOfPage: boolean,
+  ) => React.ReactElement;
+  /** No heading above the stories (a screen that shows the section's name itself). */
+  hideHeaderList?: boolean;
+  contentContainerStyle?: StyleProp<ViewStyle>;
 }
 
 /**
@@ -35,9 +44,11 @@ export default function SectionColumn({
   pageComponent,
   componentKey,
   navigation,
+  hideHeaderList = false,
+  contentContainerStyle,
 }: SectionColumnProps) {
   const globalLocationData = useAppField('globalLocationData');
-  const { list, loading, handleLoadMore } = useSectionPaging({
+  const { list, pageStarts, loading, handleLoadMore } = useSectionPaging({
     data,
     pageComponent,
     locationId: handleLocationId(pageComponent, globalLocationData),
@@ -49,7 +60,8 @@ export default function SectionColumn({
     track,
   });
 
-  const renderItem = ({ item, index }: ListRenderItemInfo<NewsItem>) => renderStory(item, index, actions);
+  const renderItem = ({ item, index }: ListRenderItemInfo<NewsItem>) =>
+    renderStory(item, index, actions, pageStarts.includes(index));
 
   return (
     <SectionFrame actions={actions} testID={`section-${componentKey ?? ''}`}>
@@ -59,8 +71,11 @@ export default function SectionColumn({
         extraData={followHostState ? extraData : { list, loading }}
         renderItem={renderItem}
         keyExtractor={(_item, position) => String(position)}
+        contentContainerStyle={contentContainerStyle}
         ListHeaderComponent={
-          <HeadingOfSections pageComponent={pageComponent} onPress={actions.handleOnPressHeading} />
+          hideHeaderList ? undefined : (
+            <HeadingOfSections pageComponent={pageComponent} onPress={actions.handleOnPressHeading} />
+          )
         }
         ListFooterComponent={<SectionLoadingFooter loading={loading} />}
         onEndReached={handleLoadMore}

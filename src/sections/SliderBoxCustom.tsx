@@ -269,7 +269,7 @@ export default function SliderBoxCustom({
                   testID={`SliderBoxCustom.dot.${index}`}
                   accessibilityRole="button"
                   accessibilityLabel={`Slide ${index + 1} of ${count}`}
-                  accessibilityState={{ selected: active }}
+                  aria-selected={active}
                   hitSlop={handleHitSlop(1)}
                   onPress={() => goTo(index)}
                 >

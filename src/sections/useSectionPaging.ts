@@ -31,6 +31,8 @@ export interface SectionPagingOptions {
    * of the host's list, and pages through the content request naming its content type.
    */
   contentPaging?: boolean;
+  /** The content request of a content section also names the page size. */
+  contentCount?: boolean;
 }
 
 export interface SectionPaging {
@@ -85,6 +87,7 @@ export function useSectionPaging({
   pageComponent,
   locationId,
   contentPaging = false,
+  contentCount = false,
 }: SectionPagingOptions): SectionPaging {
   const ownContent = contentPaging && pageComponent.content_type === 'CONTENT_DATA';
   const [shown, setShown] = useState<Shown>(() => firstPage(ownContent ? [] : (data ?? [])));
@@ -101,6 +104,7 @@ export function useSectionPaging({
   }, []);
 
   const { uid, content_type_id } = pageComponent;
+  const count = contentCount ? pageSizeOf(pageComponent) : undefined;
   useEffect(() => {
     // A new list from the host starts the paging again right after it, so that no page is skipped.
     paging.current = freshPaging(latest.current.pageComponent);
@@ -109,13 +113,14 @@ export function useSectionPaging({
       return undefined;
     }
     let current = true;
-    void fetchCustomContentData({ content_type_id, mixin_id: uid }).then((answer) => {
+    const query = count === undefined ? { content_type_id, mixin_id: uid } : { content_type_id, mixin_id: uid, count };
+    void fetchCustomContentData(query).then((answer) => {
       if (current) setShown(firstPage(toNewsListResponse(answer)?.news ?? []));
     });
     return () => {
       current = false;
     };
-  }, [data, ownContent, uid, content_type_id]);
+  }, [data, ownContent, uid, content_type_id, count]);
 
   const handleLoadMore = useCallback(() => {
     const state = paging.current;

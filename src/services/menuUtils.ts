@@ -17,6 +17,7 @@ import { configCategoryList, configText } from './configEntries';
 import { contentGet, type QueryParams } from './httpClient';
 import {
   bookmarkTypeOf,
+  isPresent,
   isRecord,
   parseUserRecord,
   safeJsonParse,
@@ -30,8 +31,6 @@ import { withoutSwitchedOffTags } from './trendingTags';
 
 export { absoluteUrlHandler, handlePhoneTabletValue, phoneOsHandler } from '../config/layout';
 export { CFadSizeHandler } from '../platform/ads/adSizes';
-
-const isPresent = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 
 // ---------------------------------------------------------------------------
 // Section records

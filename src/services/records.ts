@@ -384,6 +384,9 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** A server field that carries a value: anything but absent, null or the empty text (0 and false count). */
+export const isPresent = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
+
 /** JSON text to a value; anything that is not parseable text gives `undefined`, never a throw. */
 export function safeJsonParse(text: unknown): unknown {
   if (typeof text !== 'string' || text === '') return undefined;

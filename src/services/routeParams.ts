@@ -25,6 +25,8 @@ export interface TitleRouteParams {
   /** The look the opening section asks the page for. */
   theme?: string;
   viewStyle?: string;
+  /** The page keeps the opening section's own page name as its title. */
+  enableStaticPageName?: boolean;
 }
 
 /** The routes whose screens read their parameters; every other route takes plain data or nothing. */

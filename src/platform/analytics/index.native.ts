@@ -11,15 +11,19 @@ import {
   logSearch,
   logSignUp,
 } from '@react-native-firebase/analytics';
+import { logNotice } from '../logger';
 import { setAnalyticsService, type AnalyticsService } from './service';
 
 /** Resolved per call: a Firebase app that failed to start then fails that call, not the import. */
 function run(call: (analytics: ReturnType<typeof getAnalytics>) => Promise<void>): Promise<void> {
+  let analytics: ReturnType<typeof getAnalytics>;
   try {
-    return call(getAnalytics());
+    analytics = getAnalytics();
   } catch (error) {
+    logNotice('analytics', 'Firebase is not set up in this build (no account files): no event is sent.');
     return Promise.reject(error);
   }
+  return call(analytics);
 }
 
 export const firebaseAnalytics: AnalyticsService = {

@@ -4,7 +4,7 @@
  * every other scheme (file:, data:, javascript:, intent: ...) is refused outright.
  */
 
-import { sameOrigin } from '../../config/origins';
+import { originOf, sameOrigin } from '../../config/origins';
 
 export type LoadDecision = 'load' | 'external' | 'refuse';
 
@@ -59,6 +59,6 @@ const PAGE_SANDBOX_FLAGS = [
  * the app: it runs without its origin instead.
  */
 export function frameSandbox(url: string, appOrigin: string | null | undefined): string {
-  const sharesAppOrigin = !appOrigin || sameOrigin(url, appOrigin);
-  return PAGE_SANDBOX_FLAGS.filter((flag) => !(sharesAppOrigin && flag === 'allow-same-origin')).join(' ');
+  const keepsOrigin = Boolean(appOrigin) && originOf(url) !== null && !sameOrigin(url, appOrigin);
+  return PAGE_SANDBOX_FLAGS.filter((flag) => keepsOrigin || flag !== 'allow-same-origin').join(' ');
 }

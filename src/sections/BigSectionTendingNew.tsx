@@ -1,0 +1,95 @@
+import React from 'react';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { BuildConfig } from '../config/BuildConfig';
+import { wp } from '../config/layout';
+import { cornerBadgeOf } from '../components/Grid';
+import StoryCategoryRow from '../components/StoryCategoryRow';
+import { storyCardName, type StoryCardTaps } from '../components/storyCardProps';
+import { useTheme } from '../state/AppContext';
+
+export interface BigSectionTendingNewProps extends StoryCardTaps {
+  uri?: unknown;
+  /** The story's `is_paid`; "true" shows the premium pill. */
+  isPaid?: unknown;
+  label?: unknown;
+  /** The story's `is_open`; "false" shows the premium flag while the flag switch is on. */
+  showFlag?: unknown;
+  /** The section's page name; picks the picture's corner badge. */
+  dispName?: unknown;
+  /** Only named for a screen reader; the card draws no headline. */
+  heading?: unknown;
+  title?: unknown;
+}
+
+const textOf = (value: unknown): string | undefined =>
+  typeof value === 'string' && value.trim() !== '' ? value : undefined;
+
+/** A story as its picture alone, whole inside a 16:9 frame, with at most a slim row of marks under it. */
+function BigSectionTendingNew({
+  uri,
+  isPaid,
+  label,
+  showFlag,
+  dispName,
+  heading,
+  title,
+  onPress,
+  onPressTitle,
+}: BigSectionTendingNewProps) {
+  const theme = useTheme();
+  const Badge = cornerBadgeOf(dispName);
+  const source = textOf(uri);
+  return (
+    <TouchableOpacity
+      testID="BigSectionTendingNew"
+      accessibilityRole="button"
+      accessibilityLabel={storyCardName(heading, title)}
+      activeOpacity={0.6}
+      style={[styles.card, { backgroundColor: theme.colors.primary }]}
+      onPress={() => onPress?.()}
+    >
+      <View style={styles.pictureBox}>
+        {/* The whole picture shows, with empty bands where its shape is not 16:9. */}
+        {source ? (
+          <Image testID="BigSectionTendingNew.image" source={{ uri: source }} resizeMode="contain" style={styles.picture} />
+        ) : (
+          <View style={styles.picture} />
+        )}
+        {Badge ? <Badge /> : null}
+      </View>
+      {BuildConfig.enable_title_in_all_big_section ? (
+        <View style={styles.marks}>
+          <StoryCategoryRow
+            isPaid={isPaid}
+            label={label}
+            showFlag={showFlag}
+            textColor={theme.colors.textColor}
+            flagInside
+            onPressTitle={onPressTitle}
+          />
+        </View>
+      ) : null}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: '100%',
+  },
+  pictureBox: {
+    elevation: 2,
+    backgroundColor: 'transparent',
+    marginBottom: wp(2),
+  },
+  picture: {
+    width: '100%',
+    aspectRatio: 16 / 9,
+  },
+  marks: {
+    padding: wp(1),
+    paddingHorizontal: wp(2),
+  },
+});
+
+export default React.memo(BigSectionTendingNew);
