@@ -113,6 +113,9 @@ function applyCors(req: IncomingMessage, res: ServerResponse, allowed: ReadonlyS
     res.setHeader('Vary', 'Origin');
     res.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
     res.setHeader('Access-Control-Allow-Headers', 'Accept, Content-Type, s-id');
+    // The "s-id" header makes every API request one that a browser asks about first; a remembered
+    // answer spares that round trip for an address asked again.
+    res.setHeader('Access-Control-Max-Age', '600');
   }
 }
 
@@ -291,16 +294,18 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     return send(res, 404, CONTENT_TYPES['.html'], notFoundPage(), head);
   }
 
-  let port = 0;
-  let appPort = 0;
   let appOrigin = '';
+  let ports: [number, number];
   try {
-    port = await listen(contentServer, options.port ?? 0, host);
-    appPort = await listen(appServer, options.appPort ?? 0, host);
+    ports = [
+      await listen(contentServer, options.port ?? 0, host),
+      await listen(appServer, options.appPort ?? 0, host),
+    ];
   } catch (error) {
     await Promise.all([closeServer(contentServer), closeServer(appServer)]);
     throw error;
   }
+  const [port, appPort] = ports;
   origin = trimOrigin(options.origin ?? `http://127.0.0.1:${port}`);
   appOrigin = `http://127.0.0.1:${appPort}`;
   // The app's listener is the same whichever name of this machine its page was opened on.

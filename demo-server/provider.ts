@@ -55,14 +55,19 @@ export function verifyProviderProof(
 export function providerPage(state: DemoState, query: URLSearchParams, appOrigin: string): string {
   const provider = query.get('provider');
   const email = (query.get('email') ?? '').trim();
-  const head = '<!DOCTYPE html><html lang="en"><head><meta charset="utf-8"><title>Demo sign-in</title></head><body>';
+  const head =
+    '<!DOCTYPE html><html lang="en"><head><meta charset="utf-8"><title>Demo sign-in</title></head><body>';
   if (!isProvider(provider)) return `${head}<h1>Unknown provider</h1></body></html>`;
   if (!email) {
     return `${head}<h1>Sign in with ${escapeHtml(provider)} (demo)</h1>
 <form method="get"><input type="hidden" name="provider" value="${escapeHtml(provider)}">
 <label>E-mail <input name="email" type="email" required></label> <button type="submit">Sign in</button></form></body></html>`;
   }
-  const result = { provider, email: email.toLowerCase(), [PROOF_PARAM[provider]]: issueProviderProof(state, provider, email) };
+  const result = {
+    provider,
+    email: email.toLowerCase(),
+    [PROOF_PARAM[provider]]: issueProviderProof(state, provider, email),
+  };
   // JSON inside a script: "<" is escaped so the text cannot end the script element.
   const json = JSON.stringify(result).replace(/</g, '\\u003c');
   return `${head}<h1>Signed in</h1><p id="email">${escapeHtml(email)}</p>

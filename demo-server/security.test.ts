@@ -14,7 +14,10 @@ let server: DemoServer;
 
 beforeAll(async () => {
   const distDir = mkdtempSync(path.join(tmpdir(), 'demo-dist-'));
-  writeFileSync(path.join(distDir, 'index.html'), '<!DOCTYPE html><html><head><title>app</title></head></html>');
+  writeFileSync(
+    path.join(distDir, 'index.html'),
+    '<!DOCTYPE html><html><head><title>app</title></head></html>',
+  );
   server = await startDemoServer({ distDir });
 });
 afterAll(() => server.close());

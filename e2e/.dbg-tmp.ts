@@ -2,13 +2,13 @@ import { startHarness, byTestId } from '/work/main/e2e/harness';
 (async () => {
   const h = await startHarness();
   try {
-    const ctx = await h.browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
+    await h.open();
+    await h.page.waitForTimeout(500);
+    const appUrl = new URL(h.page.url()).origin + '/';
+    const ctx = await h.browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
     const page = await ctx.newPage();
     (h as any).page = page;
-    await page.goto(h.server.url);
-    await page.waitForTimeout(8000);
-    await page.screenshot({ path: '/tmp/w/touch.png' });
-    console.log(await page.getByRole('tab').allTextContents());
+    await page.goto(appUrl);
     const tab = h.page.getByRole('tab', { name: 'All layouts' });
     await tab.waitFor({ timeout: 30_000 });
     await tab.click();
@@ -22,10 +22,20 @@ import { startHarness, byTestId } from '/work/main/e2e/harness';
     console.log(info);
     const box = await list.boundingBox();
     console.log(box);
-    await h.page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 3);
-    await h.page.mouse.wheel(200, 0);
-    await h.page.waitForTimeout(1000);
-    console.log('after wheel', await list.evaluate((n) => n.scrollLeft));
+    {
+      const c = await ctx.newCDPSession(page);
+      const y = Math.round(box!.y + box!.height * 0.3);
+      let x = Math.round(box!.x + box!.width * 0.8);
+      await c.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+      for (let i = 0; i < 10; i++) {
+        x -= 20;
+        await c.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+        await page.waitForTimeout(16);
+      }
+      await c.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await page.waitForTimeout(1000);
+      console.log('after dispatch touch', await list.evaluate((n) => n.scrollLeft));
+    }
     const cdp = await ctx.newCDPSession(page);
     await cdp.send('Input.synthesizeScrollGesture', { x: Math.round(box!.x + box!.width * 0.8), y: Math.round(box!.y + box!.height * 0.3), xDistance: -200, yDistance: 0, gestureSourceType: 'touch', speed: 1200 });
     await h.page.waitForTimeout(1000);

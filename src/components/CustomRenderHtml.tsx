@@ -22,7 +22,7 @@ export interface CustomRenderHtmlProps {
 const LINK_COLOUR = '#Cb0000';
 
 // Markup from the server is drawn as text only: these elements would carry code or foreign pages.
-const IGNORED_TAGS = ['script', 'style', 'noscript', 'iframe', 'frame', 'object', 'embed', 'template'];
+export const IGNORED_TAGS = ['script', 'style', 'noscript', 'iframe', 'frame', 'object', 'embed', 'template'];
 
 // The only kinds of link that leave the app; anything else (javascript:, data:, file:...) is inert.
 const OPENABLE_LINK = /^(https?:|mailto:|tel:)/i;

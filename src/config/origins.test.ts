@@ -2,7 +2,11 @@ import { Deployment } from './deployment';
 import { BuildConfig } from './BuildConfig';
 import { isPublisherUrl, originOf, publisherOrigins, withoutSession } from './origins';
 
-const saved = { baseUrl: BuildConfig.baseUrl, domain_url: BuildConfig.domain_url, extra: Deployment.extraOrigins };
+const saved = {
+  baseUrl: BuildConfig.baseUrl,
+  domain_url: BuildConfig.domain_url,
+  extra: Deployment.extraOrigins,
+};
 
 beforeEach(() => {
   BuildConfig.baseUrl = 'https://api.kestrana.example';

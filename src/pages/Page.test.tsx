@@ -159,6 +159,54 @@ test('offline without any rows: the full-screen notice instead of the strip', as
   expect(screen.queryByTestId('offline-slab')).toBeNull();
 });
 
+describe('a connection that drops while the page loads', () => {
+  const network = (isConnected: boolean) =>
+    act(async () => netListeners.forEach((listener) => listener({ isConnected } as NetInfoState)));
+
+  test('a refresh that cannot load keeps the rows it emptied; the strip sits above the same list', async () => {
+    await renderPage();
+    await shown();
+    const list = screen.getByTestId('page-list');
+    // The web content request fails as the connection goes.
+    (fetchWebContent as jest.Mock).mockImplementationOnce(async () => {
+      await network(false);
+      return undefined;
+    });
+    await act(async () => list.props.refreshControl.props.onRefresh());
+    expect(await screen.findByText('story of 2')).toBeTruthy();
+    expect(screen.getByText('story of 1')).toBeTruthy();
+    expect(screen.getByTestId('offline-slab')).toBeTruthy();
+    // Offline and back changes what the page draws around the list, never the list itself.
+    expect(screen.getByTestId('page-list')).toBe(list);
+    await network(true);
+    expect(screen.queryByTestId('offline-slab')).toBeNull();
+    expect(screen.getByTestId('page-list')).toBe(list);
+    expect(screen.getByText('story of 2')).toBeTruthy();
+  });
+
+  test('sections whose requests fail on the way show their stored copies', async () => {
+    await renderPage();
+    await shown();
+    const http = jest.requireMock('../services/httpClient').fetchContentDirect as jest.Mock;
+    http.mockImplementation(async () => {
+      await network(false);
+      return undefined;
+    });
+    try {
+      (fetchWebContent as jest.Mock).mockResolvedValueOnce(records);
+      await act(async () => screen.getByTestId('page-list').props.refreshControl.props.onRefresh());
+      await waitFor(() => expect(screen.getByText('story of 1')).toBeTruthy());
+      expect(screen.getByText('story of 2')).toBeTruthy();
+      expect(screen.getByTestId('offline-slab')).toBeTruthy();
+    } finally {
+      http.mockReset();
+      http.mockImplementation(async (_path: string, query: { catId?: number }) => ({
+        news: [{ heading: `story of ${String(query.catId)}` }],
+      }));
+    }
+  });
+});
+
 describe('the floating logo', () => {
   test.each<[string, ServerConfig | null, WebComponent, boolean]>([
     ['shown by default', null, page, true],

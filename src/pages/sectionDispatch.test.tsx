@@ -154,3 +154,24 @@ describe('the placeholder widget', () => {
     expect(screen.getByTestId('empty-section')).toBeEmptyElement();
   });
 });
+
+describe('the big-card and full-screen layouts draw their own widgets', () => {
+  test.each([
+    ['FIRST_BIG_WITH_TEXT_OTHER_LIST', 'FirstBigWithTextOtherListSection'],
+    ['FULL_SCREEN_IMAGE_SECTION', 'FullScreenImageSection'],
+    ['FULL_SCREEN_IMAGE_BUZZ_LIST', 'FullScreenImageBuzzListSection'],
+    ['ALL_BIG', 'AllBigSection'],
+    ['VIDEO_BIG_LIST', 'VideoBigList'],
+    ['ALL_BIG_IMAGE', 'AllBigSectionNew'],
+    ['LIVE_TV_NATIVE_SECTION', 'LiveTvNativePage'],
+  ])('%s -> %s', async (mixin_name, widget) => {
+    await render(
+      <StoryReaderProvider Reader={() => null}>
+        {renderItem(ctx({ content_type: 'CATEGORY_NEWS', mixin_name }, { news: [{ heading: 'One' }] }))}
+      </StoryReaderProvider>,
+    );
+    expect(screen.queryByTestId('section-name')).toBeNull();
+    expect(screen.getAllByTestId(widget).length).toBeGreaterThan(0);
+    expect(screen.getAllByLabelText('One').length).toBeGreaterThan(0);
+  });
+});

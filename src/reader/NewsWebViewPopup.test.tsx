@@ -6,6 +6,7 @@ import { Share } from 'react-native';
 import { BuildConfig } from '../config/BuildConfig';
 import { overrideBuildSettings, renderWithTheme } from '../components/testing/renderWithTheme';
 import { showAlert, type AlertButton } from '../platform/alert';
+import { useConnection } from '../platform/network/connection';
 import { contentGet, fetchContentDirect } from '../services/httpClient';
 import type { NewsItem } from '../services/records';
 import { resetSessionValues, setEdition, setServerConfig, setSessionId } from '../services/session';
@@ -40,7 +41,7 @@ const opened = storyOf(104000);
 const block = (from: number, count = 10) =>
   Array.from({ length: count }, (_, k) => storyOf(104001 + from + k));
 
-const pager = () => screen.getByTestId('reader-pager');
+const pager = () => screen.getByTestId('reader-pager', { includeHiddenElements: true });
 const pageIds = () => (pager().props.data as NewsItem[]).map((story) => story.newsId);
 const see = (index: number) =>
   act(async () =>
@@ -55,6 +56,12 @@ const loadPage = (index: number, url: string, extra: { canGoBack?: boolean; titl
       nativeEvent: { url, title: '', loading: false, canGoBack: false, ...extra },
     }),
   );
+
+/** Another screen of the app that follows the connection, as the page under the reader does. */
+function ConnectionWatcher() {
+  useConnection();
+  return null;
+}
 
 async function openReader(props: Partial<ReaderProps> = {}) {
   const callbacks = { onHeaderBackPress: jest.fn(), onRequestClose: jest.fn(), onCloseModal: jest.fn() };
@@ -147,12 +154,65 @@ describe('offline', () => {
     replaceableObject: 'heading',
   };
 
+  const fullTemplate = {
+    element: 'appLiteRawHtml',
+    content:
+      '<h1>replace_heading</h1><p>replace_authorName · replace_timeStamp</p><img src="replace_mediaId"><div>replace_story</div>',
+    replaceableObject: 'heading@authorName@story',
+  };
+  const offlineHtml = () => screen.getByTestId('reader-offline-page').props.source.html as string;
+  // The live pager stays mounted while offline, hidden behind the offline page.
+  const livePagerShown = () => screen.queryByTestId('reader-pager') !== null;
+
+  test('offline, online, offline again: the same story, its place and its header, never a new pager', async () => {
+    similarRequest.mockResolvedValueOnce({ news: block(0) });
+    await openReader({ rawHtml: fullTemplate });
+    await waitFor(() => expect(pageIds()).toHaveLength(3));
+    await see(1);
+    await loadPage(1, `${site}/app-lite/sports/story-104002?font=undefined`);
+    const livePager = pager();
+    const pagesBefore = pageIds();
+
+    for (const round of [1, 2]) {
+      await setConnected(false);
+      expect(screen.getByTestId('HeaderNewsDetail')).toBeTruthy();
+      // The opened story, whatever page was on screen, every placeholder filled.
+      expect(offlineHtml()).toContain('<h1>Story 104000</h1>');
+      expect(offlineHtml()).toContain('<p>Body of 104000</p>');
+      expect(offlineHtml()).not.toContain('replace_');
+      expect(pager()).toBe(livePager);
+      expect(livePagerShown()).toBe(false);
+
+      await setConnected(true);
+      expect(screen.queryByTestId('reader-offline-page')).toBeNull();
+      expect(pager()).toBe(livePager);
+      expect(livePagerShown()).toBe(true);
+      expect(pageIds()).toEqual(pagesBefore);
+      // Back online the reader is still at the page the user left: share sends that page.
+      fireEvent.press(screen.getByTestId('HeaderNewsDetail.share'));
+      await waitFor(() => expect(Share.share).toHaveBeenCalledTimes(round));
+      expect((Share.share as jest.Mock).mock.lastCall[0].message).toContain('/sports/story-104002');
+    }
+  });
+
+  test('opened while the app is already offline: the offline page at once, the live page once connected', async () => {
+    await renderWithTheme(<ConnectionWatcher />);
+    await setConnected(false);
+    await openReader({ rawHtml: fullTemplate });
+    expect(offlineHtml()).toContain('<h1>Story 104000</h1>');
+    // No live page is tried while there is no connection to load it.
+    expect(screen.queryByTestId('reader-pager')).toBeNull();
+    await setConnected(true);
+    expect(screen.queryByTestId('reader-offline-page')).toBeNull();
+    expect(screen.getByTestId('reader-page-0-web').props.source.uri).toContain('/app-lite/sports/story-104000');
+  });
+
   test('shows the opened story in the stored template, and the pager again once connected', async () => {
     similarRequest.mockResolvedValueOnce({ news: block(0) });
     await openReader({ rawHtml: template });
     await waitFor(() => expect(pageIds()).toHaveLength(3));
     await setConnected(false);
-    expect(screen.queryByTestId('reader-pager')).toBeNull();
+    expect(livePagerShown()).toBe(false);
     expect(screen.getByTestId('reader-offline-page').props.source).toEqual({
       html: '<h1>Story 104000</h1>',
       baseUrl: '',
@@ -171,8 +231,19 @@ describe('offline', () => {
     await AsyncStorage.setItem('@app_home_section_2', JSON.stringify({ news: [storyOf(10)] }));
     await openReader({ pageComponent: { page_name: 'app_home' }, fullLoadedData: [storyOf(5)] });
     await setConnected(false);
-    await waitFor(() => expect(pageIds()).toEqual([104000, 5, 7, 8]));
+    const offlinePager = () => screen.getByTestId('reader-offline-pager');
+    await waitFor(() =>
+      expect((offlinePager().props.data as NewsItem[]).map((story) => story.newsId)).toEqual([104000, 5, 7, 8]),
+    );
     expect(screen.getByTestId('reader-offline-page-0-web').props.source.html).toContain('Story 104000');
+    expect(livePagerShown()).toBe(false);
+    // Online again the live pager of the same story; offline again the offline pager once more.
+    await setConnected(true);
+    expect(screen.queryByTestId('reader-offline-pager')).toBeNull();
+    expect(livePagerShown()).toBe(true);
+    expect(pageIds()[0]).toBe(104000);
+    await setConnected(false);
+    await waitFor(() => expect(offlinePager().props.data).toHaveLength(4));
   });
 });
 

@@ -29,8 +29,8 @@ interface ActionOptions extends Pick<
   offlinePages: NewsItem[];
   /** The index of the page the user sees in the online pager. */
   visibleIndex: { current: number };
-  /** The index of the page the user sees in the offline pager. */
-  offlineIndex: { current: number };
+  /** The index of the page the user sees in the offline pager; the online one's when not given. */
+  offlineIndex?: { current: number };
   /** The site sent the reader to sign-in: the reader closes. */
   onRedirected: () => void;
 }
@@ -99,7 +99,7 @@ export function useReaderActions(options: ActionOptions): ReaderActions {
         return;
       }
       const story = BuildConfig.enable_slider_of_details_page_in_offline_mode
-        ? (offlinePages[latest.current.offlineIndex.current] ?? newsData)
+        ? (offlinePages[(latest.current.offlineIndex ?? visibleIndex).current] ?? newsData)
         : newsData;
       void onShare(story, story.app_lite_url, story.heading);
     } catch (error) {

@@ -18,6 +18,8 @@ interface ConnectionOptions {
   pageComponent?: PageComponent;
   /** Whether the reader is shown; a hidden one builds no offline list. */
   visible: boolean;
+  /** Called after the device went online or offline. */
+  onSwitch?: () => void;
 }
 
 /**
@@ -30,8 +32,17 @@ export function useReaderConnection({
   fullLoadedData,
   pageComponent,
   visible,
+  onSwitch,
 }: ConnectionOptions): ReaderConnection {
   const isConnected = useConnection();
+  const lastSwitch = useRef(onSwitch);
+  lastSwitch.current = onSwitch;
+  const seen = useRef(isConnected);
+  useEffect(() => {
+    if (seen.current === isConnected) return;
+    seen.current = isConnected;
+    lastSwitch.current?.();
+  }, [isConnected]);
   const [offlinePages, setOfflinePages] = useState<NewsItem[]>(() => (newsData ? [newsData] : []));
   const latest = useRef({ newsData, fullLoadedData, pageComponent });
   latest.current = { newsData, fullLoadedData, pageComponent };

@@ -42,7 +42,9 @@ interface BigCardTaps {
   onPressComment?: () => void;
 }
 
-const headingStyle = BuildConfig.heading_section_color ? { color: BuildConfig.heading_section_color } : undefined;
+const headingStyle = BuildConfig.heading_section_color
+  ? { color: BuildConfig.heading_section_color }
+  : undefined;
 
 /**
  * A section as one column of full-width big cards that pages further as its end comes near. A new

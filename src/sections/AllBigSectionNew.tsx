@@ -17,7 +17,14 @@ import { useStoryActions } from './useStoryActions';
  * A section as one column of full-width pictures, each with its marks under it. A content section
  * shows and pages its own content list, asked for in pages of the section's size.
  */
-function AllBigSectionNew({ data, extraData, pageComponent, componentKey, navigation, pageData }: SectionWidgetProps) {
+function AllBigSectionNew({
+  data,
+  extraData,
+  pageComponent,
+  componentKey,
+  navigation,
+  pageData,
+}: SectionWidgetProps) {
   const theme = useTheme();
   const globalLocationData = useAppField('globalLocationData');
   const orientation = useOrientation();
@@ -68,7 +75,9 @@ function AllBigSectionNew({ data, extraData, pageComponent, componentKey, naviga
         extraData={extraData}
         renderItem={renderItem}
         keyExtractor={(_item, position) => String(position)}
-        ListHeaderComponent={<HeadingOfSections pageComponent={pageComponent} onPress={actions.handleOnPressHeading} />}
+        ListHeaderComponent={
+          <HeadingOfSections pageComponent={pageComponent} onPress={actions.handleOnPressHeading} />
+        }
         ListFooterComponent={<SectionLoadingFooter loading={loading} />}
         onEndReached={handleLoadMore}
         onEndReachedThreshold={END_REACHED_THRESHOLD}

@@ -67,7 +67,10 @@ function BigSectionTending({
   const summary = cardText(description);
   // The description keeps the theme's colour even on a card forced dark.
   const descriptionColour = theme.colors.textColor;
-  const descriptionStyle = useMemo(() => ({ ...descriptionText, color: descriptionColour }), [descriptionColour]);
+  const descriptionStyle = useMemo(
+    () => ({ ...descriptionText, color: descriptionColour }),
+    [descriptionColour],
+  );
 
   return (
     <TouchableOpacity
@@ -98,7 +101,9 @@ function BigSectionTending({
           testID={`${testID}.heading`}
           style={[
             styles.heading,
-            BuildConfig.enable_diff_style_in_all_big ? null : [CommonStyles.headingText, { color: textColor }],
+            BuildConfig.enable_diff_style_in_all_big
+              ? null
+              : [CommonStyles.headingText, { color: textColor }],
             headingLook,
           ]}
         >

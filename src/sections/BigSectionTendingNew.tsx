@@ -51,7 +51,12 @@ function BigSectionTendingNew({
       <View style={styles.pictureBox}>
         {/* The whole picture shows, with empty bands where its shape is not 16:9. */}
         {source ? (
-          <Image testID="BigSectionTendingNew.image" source={{ uri: source }} resizeMode="contain" style={styles.picture} />
+          <Image
+            testID="BigSectionTendingNew.image"
+            source={{ uri: source }}
+            resizeMode="contain"
+            style={styles.picture}
+          />
         ) : (
           <View style={styles.picture} />
         )}

@@ -5,7 +5,6 @@
  */
 import { Platform } from 'react-native';
 import { AppConstants } from '../config/AppConstants';
-import { BuildConfig } from '../config/BuildConfig';
 import type { ServerConfig, SettingsRow } from '../config/ServerConfigKeys';
 import { isPublisherUrl } from '../config/origins';
 import { showAlert } from '../platform/alert';

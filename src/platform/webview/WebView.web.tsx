@@ -18,7 +18,8 @@ function openOutside(url: string): void {
   if (typeof window !== 'undefined') window.open(url, '_blank', 'noopener,noreferrer');
 }
 
-const appOrigin = (): string | undefined => (typeof window !== 'undefined' ? window.location?.origin : undefined);
+const appOrigin = (): string | undefined =>
+  typeof window !== 'undefined' ? window.location?.origin : undefined;
 
 type Probe = 'pending' | 'page' | 'redirect';
 
@@ -38,7 +39,9 @@ async function probeRedirect(url: string): Promise<Probe> {
       cache: 'no-store',
       referrerPolicy: 'no-referrer',
     });
-    return answer.type === 'opaqueredirect' || (answer.status >= 300 && answer.status < 400) ? 'redirect' : 'page';
+    return answer.type === 'opaqueredirect' || (answer.status >= 300 && answer.status < 400)
+      ? 'redirect'
+      : 'page';
   } catch {
     return 'page';
   }

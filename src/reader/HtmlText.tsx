@@ -1,0 +1,60 @@
+import React, { useMemo } from 'react';
+import { StyleSheet, useWindowDimensions, type StyleProp, type TextStyle } from 'react-native';
+import RenderHTML, { type MixedStyleDeclaration } from 'react-native-render-html';
+import { BuildConfig } from '../config/BuildConfig';
+import { Fonts } from '../config/Fonts';
+import { wp } from '../config/layout';
+import { CommonStyles } from '../components/CommonStyles';
+import { htmlSource, IGNORED_TAGS } from '../components/CustomRenderHtml';
+import type { NewsItem } from '../services/records';
+import { useTheme } from '../state/AppContext';
+
+export interface HtmlTextProps {
+  item: Pick<NewsItem, 'story'>;
+  /** Merged last into every tag's style. */
+  style?: StyleProp<TextStyle>;
+}
+
+/** Each text block of the short story text stops after this many lines. */
+export const HTML_TEXT_LINES = 10;
+
+const textProps = { numberOfLines: HTML_TEXT_LINES };
+
+/** The first lines of a story's text as native text; nothing for a story without text. */
+export default function HtmlText({ item, style }: HtmlTextProps) {
+  const { width } = useWindowDimensions();
+  const { textColor } = useTheme().colors;
+  const story = typeof item?.story === 'string' ? item.story : '';
+  const tagsStyles = useMemo(() => {
+    const extra = (StyleSheet.flatten(style) ?? {}) as MixedStyleDeclaration;
+    const size = CommonStyles.headingFontSize as MixedStyleDeclaration;
+    const text: MixedStyleDeclaration = {
+      ...size,
+      fontFamily: Fonts.bodyFontFamily,
+      letterSpacing: 0.3,
+      marginVertical: wp(1),
+      color: textColor,
+    };
+    return {
+      p: { ...text, ...extra },
+      a: { ...text, ...extra },
+      li: { ...text, ...extra },
+      ul: { ...size, color: textColor, ...extra },
+      div: { ...size, fontFamily: Fonts.bodyFontFamily, color: textColor, flex: 1, ...extra },
+    };
+  }, [style, textColor]);
+  const source = useMemo(() => ({ html: htmlSource(story), baseUrl: BuildConfig.domain_url }), [story]);
+  if (story === '') return null;
+  return (
+    <RenderHTML
+      contentWidth={width}
+      source={source}
+      tagsStyles={tagsStyles}
+      defaultTextProps={textProps}
+      ignoredDomTags={IGNORED_TAGS}
+      systemFonts={[Fonts.bodyFontFamily]}
+      enableExperimentalMarginCollapsing
+      renderersProps={{ a: { onPress: () => undefined } }}
+    />
+  );
+}

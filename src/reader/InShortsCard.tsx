@@ -1,0 +1,78 @@
+import React from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View, type StyleProp, type ImageStyle } from 'react-native';
+import { AppConstants } from '../config/AppConstants';
+import { BuildConfig } from '../config/BuildConfig';
+import { Color } from '../config/Color';
+import NewsImage from '../components/NewsImage';
+import { getCurrentTimeFromGMT, onShare } from '../services/common';
+import type { NewsItem } from '../services/records';
+import HtmlText from './HtmlText';
+
+export interface InShortsCardProps {
+  item: NewsItem;
+  /** Merged into the picture's style. */
+  style?: StyleProp<ImageStyle>;
+  testID?: string;
+}
+
+const BLACK_TEXT = { color: Color.black };
+
+/** One Shots card, in fixed colours whatever the theme: picture, heading, byline with share, story text. */
+export default function InShortsCard({ item, style, testID }: InShortsCardProps) {
+  const { width, height } = useWindowDimensions();
+  const band = width * 0.35;
+  const picture = width * 0.5;
+  const textTop = band + (picture - band) + width * 0.04;
+  return (
+    <View style={[styles.card, { width, height }]} testID={testID}>
+      <View style={styles.strip} />
+      <View style={[styles.band, { height: band }]}>
+        <NewsImage
+          uri={item.mediaId ?? item.thumbUrl}
+          style={[
+            { width: width * 0.9, height: picture, borderRadius: width * 0.05, marginTop: width * 0.02 },
+            style,
+          ]}
+        />
+      </View>
+      <View style={[styles.body, { marginTop: picture - band + width * 0.04, marginHorizontal: width * 0.05 }]}>
+        {BuildConfig.enable_logo_in_short && BuildConfig.in_shorts_icon ? (
+          <Image source={BuildConfig.in_shorts_icon} style={styles.logo} resizeMode="contain" />
+        ) : null}
+        <Text style={[styles.heading, { fontSize: width * 0.05 }]} numberOfLines={2}>
+          {item.heading ?? ''}
+        </Text>
+        <View style={styles.byline}>
+          <Text style={[styles.by, { fontSize: width * 0.035 }]} numberOfLines={1}>
+            {'By -'} <Text style={styles.author}>{item.authorName ?? ''}</Text>
+            {' |'} {getCurrentTimeFromGMT(item.date_news)}
+          </Text>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Share"
+            testID={testID ? `${testID}-share` : undefined}
+            onPress={() => void onShare(item, item.app_lite_url)}
+          >
+            <Image source={AppConstants.icon_share} style={{ width: width * 0.06, height: width * 0.06 }} />
+          </TouchableOpacity>
+        </View>
+        <View style={[styles.story, { maxHeight: (height - textTop) * 0.87 }]}>
+          <HtmlText item={item} style={[BLACK_TEXT, { fontSize: width * 0.045, lineHeight: 22 }]} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: Color.white, overflow: 'hidden' },
+  strip: { height: 4, backgroundColor: BuildConfig.themeBgColor },
+  band: { backgroundColor: BuildConfig.themeBgColor, alignItems: 'center' },
+  body: { flex: 1 },
+  logo: { width: 60, height: 24, marginBottom: 6 },
+  heading: { fontWeight: 'bold', color: Color.black },
+  byline: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: 8 },
+  by: { flex: 1, color: Color.darkgrey },
+  author: { color: BuildConfig.themeBgColor },
+  story: { overflow: 'hidden' },
+});

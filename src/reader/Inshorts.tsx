@@ -1,0 +1,148 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
+import { AppConstants } from '../config/AppConstants';
+import Loader from '../components/Loader';
+import { logError } from '../platform/logger';
+import { showToast } from '../platform/toast';
+import { parseServerConfig } from '../services/configEntries';
+import { isRecord } from '../services/records';
+import { getData } from '../services/storage';
+import InShortsCard from './InShortsCard';
+import { releaseOutcome, shotsSource, SLIDE_MS, type ShotsSource } from './shotsPaging';
+import { useShotsStories } from './useShotsStories';
+
+export interface InshortsProps {
+  /** With `params.item` (a category) when opened by route; the Shots tab mounts it without one. */
+  route?: RouteProp<ParamListBase>;
+}
+
+export const NO_MORE_NEWS = 'No more news';
+
+/** The stack's category, read once from the stored configuration and the route. */
+function useShotsSource(routeItem: unknown): ShotsSource | undefined {
+  const [source, setSource] = useState<ShotsSource | undefined>(undefined);
+  const item = useRef(routeItem);
+  useEffect(() => {
+    let current = true;
+    getData(AppConstants.store_key_fetchConfig).then(
+      (text) => {
+        if (current) setSource(shotsSource(parseServerConfig(text), item.current));
+      },
+      (error: unknown) => logError('shots.config', error),
+    );
+    return () => {
+      current = false;
+    };
+  }, []);
+  return source;
+}
+
+/**
+ * The stories of one category as a stack of full-screen cards: a quick push up brings the next,
+ * a quick pull down the previous one, ten stories at a time.
+ */
+export default function Inshorts({ route }: InshortsProps) {
+  const { height } = useWindowDimensions();
+  const routeItem = isRecord(route?.params) ? route.params.item : undefined;
+  const source = useShotsSource(routeItem);
+  const { stories, onCardShown } = useShotsStories(source);
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const position = useSharedValue(0);
+  const previous = useSharedValue(-height);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const latest = useRef({ currentIndex, last: stories.length - 1, height, onCardShown });
+  latest.current = { currentIndex, last: stories.length - 1, height, onCardShown };
+
+  useEffect(() => {
+    onCardShown(currentIndex);
+  }, [currentIndex, stories.length, onCardShown]);
+
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  const release = useCallback(
+    (dy: number, vy: number) => {
+      const now = latest.current;
+      const outcome = releaseOutcome(dy, vy, now.currentIndex, now.last);
+      if (outcome === 'previous') {
+        previous.value = withTiming(0, { duration: SLIDE_MS });
+        timer.current = setTimeout(() => {
+          setCurrentIndex((index) => index - 1);
+          previous.value = -now.height;
+        }, SLIDE_MS);
+      } else if (outcome === 'next') {
+        position.value = withTiming(-now.height, { duration: SLIDE_MS });
+        timer.current = setTimeout(() => {
+          setCurrentIndex((index) => index + 1);
+          position.value = 0;
+        }, SLIDE_MS);
+      } else {
+        position.value = withSpring(0);
+        previous.value = withSpring(-now.height);
+        if (now.currentIndex >= now.last) {
+          showToast({ type: 'info', text1: NO_MORE_NEWS });
+          // A page that failed is asked for again when the user tries to go on.
+          now.onCardShown(now.currentIndex);
+        }
+      }
+    },
+    [position, previous],
+  );
+
+  const pan = useMemo(
+    () =>
+      Gesture.Pan()
+        .runOnJS(true)
+        .activeOffsetY([-10, 10])
+        .onUpdate((event) => {
+          if (event.translationY > 0 && latest.current.currentIndex > 0) {
+            previous.value = -latest.current.height + event.translationY;
+          } else {
+            position.value = event.translationY;
+          }
+        })
+        // The gesture's speed is in points per second; the flick rule counts per millisecond.
+        .onEnd((event) => release(event.translationY, event.velocityY / 1000)),
+    [position, previous, release],
+  );
+
+  const currentStyle = useAnimatedStyle(() => ({ transform: [{ translateY: position.value }] }));
+  const previousStyle = useAnimatedStyle(() => ({ transform: [{ translateY: previous.value }] }));
+
+  if (stories.length === 0) return <Loader />;
+  // Only the previous card (parked above), the current one and the one beneath it can be seen.
+  const shown = stories
+    .map((item, index) => ({ item, index }))
+    .filter(({ index }) => index >= currentIndex - 1 && index <= currentIndex + 1);
+  return (
+    <GestureDetector gesture={pan}>
+      <View style={styles.stack} testID="shots-stack">
+        {shown.map(({ item, index }) => (
+          <Animated.View
+            key={index}
+            style={[
+              styles.card,
+              { zIndex: stories.length - index },
+              index === currentIndex ? currentStyle : index === currentIndex - 1 ? previousStyle : null,
+            ]}
+            testID={index === currentIndex ? 'shots-current-card' : undefined}
+          >
+            <InShortsCard item={item} testID={`shots-card-${index}`} />
+          </Animated.View>
+        ))}
+      </View>
+    </GestureDetector>
+  );
+}
+
+const styles = StyleSheet.create({
+  stack: { flex: 1, backgroundColor: '#FFF', overflow: 'hidden' },
+  card: { position: 'absolute', top: 0, left: 0, backgroundColor: '#FFF' },
+});
