@@ -15,6 +15,7 @@ import { faultyAnswer, type FaultKind } from './faults';
 import { withBrokenSection } from './brokenSection';
 import { isImagePath, placeholderSvg } from './images';
 import { PROVIDER_PAGE_PATH, providerPage } from './provider';
+import { sitePage } from './sitePages';
 import { createDemoState, handleUpload, UPLOAD_SERVLET_PATH } from './routes';
 import { CONTENT_ORIGIN_META } from '../src/config/demoDeployment';
 
@@ -287,6 +288,8 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     if (pathname === PROVIDER_PAGE_PATH) {
       return send(res, 200, CONTENT_TYPES['.html'], providerPage(state, url.searchParams, appOrigin), head);
     }
+    const site = sitePage(pathname, url.searchParams);
+    if (site !== undefined) return send(res, 200, CONTENT_TYPES['.html'], site, head);
     if (isImagePath(pathname)) {
       res.setHeader('Cache-Control', 'public, max-age=86400');
       return send(res, 200, 'image/svg+xml', placeholderSvg(pathname), head);

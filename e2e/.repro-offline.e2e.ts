@@ -1,5 +1,5 @@
 import { test } from 'node:test';
-import { appears, byTestId, openStory, READER, startHarness, storyHeadings, waitForStored } from './harness';
+import { byTestId, READER, startHarness, storyHeadings, waitForStored } from './harness';
 
 test('repro', { timeout: 120_000 }, async () => {
   const h = await startHarness();
@@ -9,18 +9,12 @@ test('repro', { timeout: 120_000 }, async () => {
     await waitForStored(h.page, ['@webContent']);
     await h.page.reload();
     await h.page.locator('[data-testid^="section-app_"]').first().waitFor({ timeout: 30_000 });
-    const heading = await openStory(h.page, storyHeadings(h.page), {
-      ready: () => appears(h.page.locator(byTestId('reader-page-1-web')), 5_000),
-    });
-    console.log('opened', heading, await h.page.frameLocator(`${byTestId('reader-page-0-web')} iframe`).locator('#heading').textContent());
-    await h.context.setOffline(true);
-    await h.page.waitForTimeout(2000);
-    console.log('reader', await h.page.locator(READER).count(), 'offline page', await h.page.locator(byTestId('reader-offline-page')).count(), 'pager', await h.page.locator(byTestId('reader-pager')).count());
-    await h.page.screenshot({ path: '/tmp/repro/off.png' });
-    await h.context.setOffline(false);
-    await h.page.waitForTimeout(2000);
-    console.log('reader', await h.page.locator(READER).count(), 'offline page', await h.page.locator(byTestId('reader-offline-page')).count(), 'pager', await h.page.locator(byTestId('reader-pager')).count());
-    await h.page.screenshot({ path: '/tmp/repro/on.png' });
+    const hs = storyHeadings(h.page, /\(Top Stories #\d+\)$/);
+    console.log('count', await hs.count(), await hs.first().textContent(), await hs.first().isVisible());
+    await hs.first().click();
+    await h.page.waitForTimeout(3000);
+    console.log('reader', await h.page.locator(READER).count());
+    await h.page.screenshot({ path: '/tmp/repro/a.png' });
     console.log(h.pageErrors.map((e) => e.message));
   } finally {
     await h.close();

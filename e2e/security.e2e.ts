@@ -76,6 +76,7 @@ async function waitForHome(): Promise<void> {
 /** Starts the app signed in as the demo reader (the web keeps the session in the app's storage). */
 async function openSignedIn(): Promise<void> {
   await h.open();
+  await waitForHome();
   await h.page.evaluate((reader) => {
     window.localStorage.setItem('@sessionId', reader.sessionId);
     window.localStorage.setItem(
@@ -166,9 +167,9 @@ test(
     const shownBefore = await storyHeadings(h.page).first().textContent();
 
     h.server.setRedirect('api', other.origin);
-    const redirected = h.page.waitForResponse((r) => r.url().includes('/dev/q-api/') && r.status() === 302);
+    const asked = h.page.waitForRequest((r) => r.url().includes('/dev/q-api/'));
     await h.page.reload({ waitUntil: 'domcontentloaded' });
-    await redirected;
+    await asked;
     await waitForHome();
     // Give every request of the start (configuration, pages, sections) the time to settle.
     await h.page.waitForTimeout(3_000);

@@ -156,19 +156,12 @@ test('the carousel moves by swipe and by dot', { timeout: 90_000 }, async () => 
   const list = carousel.locator(byTestId('SliderBoxCustom.list'));
   assert.equal(await selectedDot(carousel), 0);
 
-  // A finger swipe to the left brings the next slide in and it snaps in place.
+  // A sideways swipe (a trackpad's two-finger swipe; headless Chromium synthesises no touch
+  // scrolling) moves the carousel a little, and it snaps on to the next whole slide.
   const box = await list.boundingBox();
   assert.ok(box);
-  const cdp = await h.context.newCDPSession(h.page);
-  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
-  await cdp.send('Input.synthesizeScrollGesture', {
-    x: Math.round(box.x + box.width * 0.8),
-    y: Math.round(box.y + box.height * 0.3),
-    xDistance: -Math.round(box.width * 0.6),
-    yDistance: 0,
-    gestureSourceType: 'touch',
-    speed: 1200,
-  });
+  await h.page.mouse.move(box.x + box.width / 2, box.y + box.height / 3);
+  await h.page.mouse.wheel(box.width * 0.6, 0);
   await waitForSlide(carousel, 1);
   await shot('carousel-swiped');
 

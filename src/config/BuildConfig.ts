@@ -195,7 +195,8 @@ const settingsOfThisBuild = {
   total_count_of_details_page: 10,
   enable_html_load_in_details_page: false,
   enable_common_detail_page_in_offline_mode: false,
-  enable_slider_of_details_page_in_offline_mode: false,
+  // Off in this build; a build (or a browser test) turns it on with EXPO_PUBLIC_OFFLINE_STORY_PAGER=true.
+  enable_slider_of_details_page_in_offline_mode: process.env.EXPO_PUBLIC_OFFLINE_STORY_PAGER === 'true',
   enable_title_in_html: true,
   show_location_in_detail_page: false,
   /** A CSS background value. */

@@ -10,7 +10,9 @@ import { handlePhoneTabletValue, wp } from '../config/layout';
 import { parseUserRecord } from '../services/records';
 import { handleServerConfig } from '../services/serverConfig';
 import { getData } from '../services/storage';
+import { logError } from '../platform/logger';
 import { useTheme } from '../state/AppContext';
+import type { Theme } from '../state/themes';
 import AccountTabIcon, { type AccountProfile } from './AccountTabIcon';
 import {
   bottomTabs,
@@ -55,7 +57,7 @@ export function tabAccessibilityName(tab: Pick<BottomTab, 'name' | 'label'>): st
 const emptyProfile: AccountProfile = { sessionId: '', profileMediaUrl: '', name: '' };
 
 /** The signed-in user's session and picture, read only when the build can show the picture. */
-async function loadProfile(): Promise<AccountProfile> {
+export async function loadProfile(): Promise<AccountProfile> {
   const [sessionId, userText] = await Promise.all([
     getData(AppConstants.store_key_sessionId),
     getData(AppConstants.store_key_userDetails),
@@ -65,6 +67,36 @@ async function loadProfile(): Promise<AccountProfile> {
     sessionId: sessionId ?? '',
     profileMediaUrl: typeof user?.profileMediaUrl === 'string' ? user.profileMediaUrl : '',
     name: typeof user?.name === 'string' ? user.name : '',
+  };
+}
+
+/** The icon size of every bar's tabs, in percent of the screen width. */
+export function tabIconStyle(): { width: number; height: number } {
+  return {
+    width: wp(handlePhoneTabletValue(BuildConfig.bottomTab_icon_width, 4.5)),
+    height: wp(handlePhoneTabletValue(BuildConfig.bottomTab_icon_height, 4.5)),
+  };
+}
+
+/** The look every bottom bar shares: labels, colours and, on tablets, sizes by the build's settings. */
+export function tabBarOptions(theme: Theme): BottomTabNavigationOptions {
+  const dark = theme.mode === 'dark';
+  return {
+    tabBarShowLabel: Boolean(BuildConfig.enable_showLabel_in_bottom_tab),
+    tabBarLabelPosition: 'below-icon',
+    tabBarLabelStyle: {
+      fontWeight: 'bold',
+      ...(handlePhoneTabletValue(false, true) ? { fontSize: wp(2) } : {}),
+    },
+    tabBarStyle: {
+      backgroundColor: theme.colors.bottomTabBgColor,
+      ...(handlePhoneTabletValue(false, true) ? { height: wp(7) } : {}),
+    },
+    tabBarActiveTintColor: BuildConfig.activeTintColor_in_bottom_tab,
+    tabBarInactiveTintColor: dark ? Color.greyText : BuildConfig.inactiveTintColor_in_bottom_tab,
+    ...(BuildConfig.activeBackgroundColor_in_bottom_tab
+      ? { tabBarActiveBackgroundColor: BuildConfig.activeBackgroundColor_in_bottom_tab }
+      : {}),
   };
 }
 
@@ -90,35 +122,14 @@ export function createMyTabs(tabScreens: TabScreenLookup) {
         .then((loaded) => {
           if (live) setProfile(loaded);
         })
-        .catch(() => undefined);
+        .catch((error: unknown) => logError('tabs.profile', error));
       return () => {
         live = false;
       };
     }, []);
 
-    const iconSide = wp(handlePhoneTabletValue(BuildConfig.bottomTab_icon_height, 4.5));
-    const iconWidth = wp(handlePhoneTabletValue(BuildConfig.bottomTab_icon_width, 4.5));
-    const iconStyle = { width: iconWidth, height: iconSide };
-    const dark = theme.mode === 'dark';
-
-    const screenOptions: BottomTabNavigationOptions = {
-      headerShown: false,
-      tabBarShowLabel: Boolean(BuildConfig.enable_showLabel_in_bottom_tab),
-      tabBarLabelPosition: 'below-icon',
-      tabBarLabelStyle: {
-        fontWeight: 'bold',
-        ...(handlePhoneTabletValue(false, true) ? { fontSize: wp(2) } : {}),
-      },
-      tabBarStyle: {
-        backgroundColor: theme.colors.bottomTabBgColor,
-        ...(handlePhoneTabletValue(false, true) ? { height: wp(7) } : {}),
-      },
-      tabBarActiveTintColor: BuildConfig.activeTintColor_in_bottom_tab,
-      tabBarInactiveTintColor: dark ? Color.greyText : BuildConfig.inactiveTintColor_in_bottom_tab,
-      ...(BuildConfig.activeBackgroundColor_in_bottom_tab
-        ? { tabBarActiveBackgroundColor: BuildConfig.activeBackgroundColor_in_bottom_tab }
-        : {}),
-    };
+    const iconStyle = tabIconStyle();
+    const screenOptions: BottomTabNavigationOptions = { headerShown: false, ...tabBarOptions(theme) };
 
     const optionsOf = (tab: BottomTab): BottomTabNavigationOptions => ({
       tabBarLabel: tab.label ?? tab.name,

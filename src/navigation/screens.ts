@@ -1,3 +1,12 @@
+import FullPageWebView from '../reader/FullPageWebView';
+import HorizontalCarousal from '../reader/HorizontalCarousal';
+import ImageGallery from '../reader/ImageGallery';
+import Inshorts from '../reader/Inshorts';
+import LiveTvScreen from '../reader/LiveTvScreen';
+import NewsDetailPage from '../reader/NewsDetailPage';
+import NewsDetailScreen from '../reader/NewsDetailScreen';
+import NewsDetailsPage from '../reader/NewsDetailsPage';
+import Video12 from '../reader/Video12';
 import type { TabScreenName } from './bottomTabs';
 import Home from './Home';
 import { createMyHomeStackNav } from './MyHomeStackNav';
@@ -21,6 +30,24 @@ export function screenFor(screen: ScreenName): ScreenComponent {
       return MyTabs;
     case 'NewsWebViewPopup':
       return ReaderRoute;
+    case 'NewsDetailPage':
+      return NewsDetailPage;
+    case 'NewsDetailsPage':
+      return NewsDetailsPage;
+    case 'NewsDetailScreen':
+      return NewsDetailScreen;
+    case 'Video12':
+      return Video12;
+    case 'LiveTvScreen':
+      return LiveTvScreen;
+    case 'FullPageWebView':
+      return FullPageWebView;
+    case 'Inshorts':
+      return Inshorts;
+    case 'HorizontalCarousal':
+      return HorizontalCarousal;
+    case 'ImageGallery':
+      return ImageGallery;
     default:
       return PlaceholderScreen;
   }

@@ -131,7 +131,7 @@ describe('the placeholder widget', () => {
   }
 
   test('shows the section name and headings; a tap opens the story, premium-only ones do not', async () => {
-    const record = { content_type: 'CATEGORY_NEWS', mixin_name: 'SLIDER', dispName: 'World' };
+    const record = { content_type: 'CATEGORY_NEWS', mixin_name: 'OPINION_BLOCK', dispName: 'World' };
     await render(
       <StoryReaderProvider Reader={Reader}>
         {renderItem(

@@ -20,6 +20,7 @@ import FullScreenImageSection from '../sections/FullScreenImageSection';
 import GridSection from '../sections/GridSection';
 import GridSlider from '../sections/GridSlider';
 import ListSection from '../sections/ListSection';
+import LiveTvSection from '../sections/LiveTvSection';
 import LiveTvNativePage from '../sections/LiveTvNativePage';
 import PlaceholderSection from '../sections/PlaceholderSection';
 import SliderSection from '../sections/SliderSection';

@@ -62,7 +62,7 @@ export default function NewsDetailScreen({ route, navigation }: NewsDetailScreen
       />
       <RoundButton
         type={typeof buttonType === 'string' ? buttonType : undefined}
-        onPress={buttonType === 'share' ? () => void onShare(address, address) : undefined}
+        onPress={buttonType === 'share' ? () => void onShare({ url: address }, address) : undefined}
       />
     </View>
   );

@@ -2,9 +2,10 @@ import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { BuildConfig } from '../config/BuildConfig';
 import { wp } from '../config/layout';
-import { cornerBadgeOf } from '../components/Grid';
+import { cornerBadgeOf, gridPropsOf } from '../components/Grid';
 import StoryCategoryRow from '../components/StoryCategoryRow';
 import { storyCardName, type StoryCardTaps } from '../components/storyCardProps';
+import type { NewsItem } from '../services/records';
 import { useTheme } from '../state/AppContext';
 
 export interface BigSectionTendingNewProps extends StoryCardTaps {
@@ -19,6 +20,19 @@ export interface BigSectionTendingNewProps extends StoryCardTaps {
   /** Only named for a screen reader; the card draws no headline. */
   heading?: unknown;
   title?: unknown;
+}
+
+/** The card's story fields, filled the way the grid fills its cards. */
+export function bigImagePropsOf(item: NewsItem): BigSectionTendingNewProps {
+  const fields = gridPropsOf(item);
+  return {
+    uri: fields.uri,
+    isPaid: fields.isPaid,
+    label: fields.label,
+    showFlag: fields.showFlag,
+    heading: fields.heading,
+    title: fields.title,
+  };
 }
 
 const textOf = (value: unknown): string | undefined =>

@@ -26,7 +26,11 @@ const bigHeadingStyle = BuildConfig.enable_line_height_first_big_with_text
  * first of every page loaded after it. Reckoned from where the pages begin in the shown list, so
  * the mark never lands on the host's story records and a refreshed list starts unmarked.
  */
-export function isBigStory(position: number, firstOfPage: boolean, disableFirstBigInPagination: unknown): boolean {
+export function isBigStory(
+  position: number,
+  firstOfPage: boolean,
+  disableFirstBigInPagination: unknown,
+): boolean {
   if (position === 0) return true;
   // The server sends the switch as a boolean or a text; like every switch, "false" leaves it off.
   return firstOfPage && !isPagingOn(disableFirstBigInPagination);

@@ -70,7 +70,11 @@ function FullScreenImage({
                 <Image
                   testID="FullScreenImage.marker"
                   accessible={false}
-                  source={label.toLowerCase() === 'breaking' ? AppConstants.icon_focus : AppConstants.icon_circle_dot}
+                  source={
+                    label.toLowerCase() === 'breaking'
+                      ? AppConstants.icon_focus
+                      : AppConstants.icon_circle_dot
+                  }
                   style={styles.marker}
                 />
                 <Blink text={label} />
@@ -89,7 +93,12 @@ function FullScreenImage({
               listStyle={summaryList}
             />
           ) : null}
-          <Time timeStamp={textOf(timeStamp)} timeText={styles.timeText} fullImage onPressTime={onPressTime} />
+          <Time
+            timeStamp={textOf(timeStamp)}
+            timeText={styles.timeText}
+            fullImage
+            onPressTime={onPressTime}
+          />
         </LinearGradient>
       </TouchableOpacity>
     </View>

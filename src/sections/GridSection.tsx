@@ -6,6 +6,7 @@ import { useOrientation } from '../components/useOrientation';
 import type { NewsItem } from '../services/records';
 import { handleLocationId } from '../services/sectionRecords';
 import { useAppField, useTheme } from '../state/AppContext';
+import BigSectionTendingNew, { bigImagePropsOf } from './BigSectionTendingNew';
 import SectionFrame from './SectionFrame';
 import SectionLoadingFooter from './SectionLoadingFooter';
 import type { SectionWidgetProps } from './SectionWidgetProps';
@@ -15,15 +16,25 @@ import { useStoryActions } from './useStoryActions';
 const DARK_SECTION_BACKGROUND = '#000';
 const DARK_SECTION_HEADING = { color: '#FFF' };
 
+export interface GridSectionProps extends SectionWidgetProps {
+  /**
+   * "bigImage": one column of full-width pictures with their marks, whose content list is also
+   * asked for in pages of the section's size.
+   */
+  variant?: 'grid' | 'bigImage';
+}
+
 /** A section as two columns of grid cards; a content section shows and pages its own content list. */
 function GridSection({
+  variant = 'grid',
   data,
   extraData,
   pageComponent,
   componentKey,
   navigation,
   pageData,
-}: SectionWidgetProps) {
+}: GridSectionProps) {
+  const bigImage = variant === 'bigImage';
   const theme = useTheme();
   const globalLocationData = useAppField('globalLocationData');
   const orientation = useOrientation();
@@ -32,6 +43,7 @@ function GridSection({
     pageComponent,
     locationId: handleLocationId(pageComponent, globalLocationData),
     contentPaging: true,
+    contentCount: bigImage,
   });
   const actions = useStoryActions({
     pageComponent,
@@ -44,15 +56,18 @@ function GridSection({
   const { tapsOf } = actions;
   const dark = pageComponent.theme === 'dark';
 
-  const renderItem = ({ item }: ListRenderItemInfo<NewsItem>) => (
-    <Grid
-      {...gridPropsOf(item)}
-      theme={pageComponent.theme}
-      dispName={pageComponent.page_name}
-      pageComponent={pageComponent}
-      {...tapsOf(item)}
-    />
-  );
+  const renderItem = ({ item }: ListRenderItemInfo<NewsItem>) =>
+    bigImage ? (
+      <BigSectionTendingNew {...bigImagePropsOf(item)} dispName={pageComponent.page_name} {...tapsOf(item)} />
+    ) : (
+      <Grid
+        {...gridPropsOf(item)}
+        theme={pageComponent.theme}
+        dispName={pageComponent.page_name}
+        pageComponent={pageComponent}
+        {...tapsOf(item)}
+      />
+    );
 
   return (
     <SectionFrame
@@ -62,19 +77,19 @@ function GridSection({
     >
       <FlatList
         // A new list for each orientation, so a turned screen starts the grid afresh at its top.
-        key={orientation}
-        testID="GridSection"
+        key={`${orientation}-${variant}`}
+        testID={bigImage ? 'AllBigSectionNew' : 'GridSection'}
         data={list}
         extraData={extraData}
-        numColumns={2}
-        columnWrapperStyle={styles.row}
+        numColumns={bigImage ? 1 : 2}
+        columnWrapperStyle={bigImage ? undefined : styles.row}
         renderItem={renderItem}
         keyExtractor={(_item, position) => String(position)}
         ListHeaderComponent={
           <HeadingOfSections
             pageComponent={pageComponent}
             onPress={actions.handleOnPressHeading}
-            titleStyle={dark ? DARK_SECTION_HEADING : undefined}
+            titleStyle={dark && !bigImage ? DARK_SECTION_HEADING : undefined}
           />
         }
         ListFooterComponent={<SectionLoadingFooter loading={loading} />}

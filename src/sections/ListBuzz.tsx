@@ -38,7 +38,12 @@ function ListBuzz({ heading, timeStamp, theme, onPress, onPressTime }: ListBuzzP
         <View style={styles.text}>
           <Text
             testID="ListBuzz.heading"
-            style={[CommonStyles.headingText, CommonStyles.headingFontSize, styles.heading, { color: textColor }]}
+            style={[
+              CommonStyles.headingText,
+              CommonStyles.headingFontSize,
+              styles.heading,
+              { color: textColor },
+            ]}
           >
             {cardText(heading)}
           </Text>

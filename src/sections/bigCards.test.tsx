@@ -199,7 +199,10 @@ describe('the two all-big variants', () => {
     expect(screen.queryByText('Summary one')).toBeNull();
     expect(screen.queryByTestId('Premium')).toBeNull();
     await fireEvent.press(screen.getByTestId('StoryCategoryRow'));
-    expect(navigation.navigate).toHaveBeenCalledWith('ParticularCatNews', { item: rich, viewStyle: 'VideoBigList' });
+    expect(navigation.navigate).toHaveBeenCalledWith('ParticularCatNews', {
+      item: rich,
+      viewStyle: 'VideoBigList',
+    });
     expect(GATrackNewsClicked).not.toHaveBeenCalled();
   });
 
@@ -217,7 +220,11 @@ describe('the two all-big variants', () => {
 });
 
 describe('full-screen hero widgets', () => {
-  const hero = story(1, { news_label: 'Breaking', description: 'Plain summary', mediaId: 'http://demo/p.svg' });
+  const hero = story(1, {
+    news_label: 'Breaking',
+    description: 'Plain summary',
+    mediaId: 'http://demo/p.svg',
+  });
 
   test('the hero card: chip opens the category, the label blinks beside it, the card opens the story', async () => {
     await renderWithTheme(
@@ -318,11 +325,14 @@ describe('LiveTvNativePage', () => {
     expect(screen.getByTestId('LiveTvNativePage.webview')).toBeTruthy();
   });
 
-  test.each([['false'], [undefined]])('showWebViewPlayer %j: no player, the stories still show', async (value) => {
-    await renderWithTheme(
-      <Host Widget={LiveTvNativePage} first={[story(1)]} section={{ ...live, showWebViewPlayer: value }} />,
-    );
-    expect(screen.queryByTestId('LiveTvNativePage.player')).toBeNull();
-    expect(allBigHeadings()).toEqual(['Story 1']);
-  });
+  test.each([['false'], [undefined]])(
+    'showWebViewPlayer %j: no player, the stories still show',
+    async (value) => {
+      await renderWithTheme(
+        <Host Widget={LiveTvNativePage} first={[story(1)]} section={{ ...live, showWebViewPlayer: value }} />,
+      );
+      expect(screen.queryByTestId('LiveTvNativePage.player')).toBeNull();
+      expect(allBigHeadings()).toEqual(['Story 1']);
+    },
+  );
 });

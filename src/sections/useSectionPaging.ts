@@ -113,7 +113,8 @@ export function useSectionPaging({
       return undefined;
     }
     let current = true;
-    const query = count === undefined ? { content_type_id, mixin_id: uid } : { content_type_id, mixin_id: uid, count };
+    const query =
+      count === undefined ? { content_type_id, mixin_id: uid } : { content_type_id, mixin_id: uid, count };
     void fetchCustomContentData(query).then((answer) => {
       if (current) setShown(firstPage(toNewsListResponse(answer)?.news ?? []));
     });
@@ -149,7 +150,10 @@ export function useSectionPaging({
       setLoading(false);
       // Appended to the list as it stands when the answer comes, not as it stood when it was asked.
       if (page && page.length > 0) {
-        setShown((now) => ({ list: [...now.list, ...page], pageStarts: [...now.pageStarts, now.list.length] }));
+        setShown((now) => ({
+          list: [...now.list, ...page],
+          pageStarts: [...now.pageStarts, now.list.length],
+        }));
       }
     });
   }, []);

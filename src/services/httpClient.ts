@@ -53,7 +53,7 @@ function createClient(): AxiosInstance {
  * The address an answer finally came from. A phone's networking follows redirects before the
  * client sees the answer; its request object still tells where it ended.
  */
-export function finalAddressOf(response: Pick<AxiosResponse, 'config' | 'request'>): string {
+function finalAddressOf(response: Pick<AxiosResponse, 'config' | 'request'>): string {
   const request = response.request as { responseURL?: unknown; res?: { responseUrl?: unknown } } | undefined;
   const candidates = [request?.responseURL, request?.res?.responseUrl, response.config?.url];
   const found = candidates.find((value) => typeof value === 'string' && value !== '');

@@ -6,6 +6,9 @@ import { getAdViews, type BannerViewProps } from './service';
 export interface AdBannerProps {
   unitId: string;
   size: AdSizeName;
+  adManager?: boolean;
+  nonPersonalized?: boolean;
+  onFailed?: () => void;
 }
 
 /** Height of the sizes that follow their container: the ad network's standard banner height. */
@@ -37,13 +40,21 @@ export function InAppBanner({ unitId, size, width, height }: BannerViewProps) {
 }
 
 /** A banner of the ad network for one unit, centred in its row. */
-export default function AdBanner({ unitId, size }: AdBannerProps) {
+export default function AdBanner({ unitId, size, adManager, nonPersonalized, onFailed }: AdBannerProps) {
   const { width: windowWidth } = useWindowDimensions();
   const { width, height } = bannerDimensions(size, windowWidth);
   const Banner = getAdViews().Banner ?? InAppBanner;
   return (
     <View style={styles.row}>
-      <Banner unitId={unitId} size={size} width={width} height={height} />
+      <Banner
+        unitId={unitId}
+        size={size}
+        width={width}
+        height={height}
+        adManager={adManager}
+        nonPersonalized={nonPersonalized}
+        onFailed={onFailed}
+      />
     </View>
   );
 }

@@ -7,6 +7,7 @@ export interface AdInterstitialProps {
   /** Whether the host wants the ad now; it shows the first time this is true. */
   show?: boolean;
   onClosed?: () => void;
+  nonPersonalized?: boolean;
 }
 
 /** Our own interstitial: a full-screen labelled card with a close button. */
@@ -35,7 +36,12 @@ export function InAppInterstitial({ unitId, visible, onClose }: InterstitialView
  * A full-screen ad that shows at most once while this component stays mounted: once closed it
  * does not come back, whatever the host asks, until the screen is mounted again.
  */
-export default function AdInterstitial({ unitId, show = true, onClosed }: AdInterstitialProps) {
+export default function AdInterstitial({
+  unitId,
+  show = true,
+  onClosed,
+  nonPersonalized,
+}: AdInterstitialProps) {
   const shown = useRef(false);
   const [visible, setVisible] = useState(false);
   useEffect(() => {
@@ -48,7 +54,7 @@ export default function AdInterstitial({ unitId, show = true, onClosed }: AdInte
     onClosed?.();
   };
   const Interstitial = getAdViews().Interstitial ?? InAppInterstitial;
-  return <Interstitial unitId={unitId} visible={visible} onClose={close} />;
+  return <Interstitial unitId={unitId} visible={visible} onClose={close} nonPersonalized={nonPersonalized} />;
 }
 
 const styles = StyleSheet.create({

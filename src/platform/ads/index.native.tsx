@@ -29,23 +29,43 @@ export const googleMobileAds: AdsService = {
   },
 };
 
-export function GoogleBanner({ unitId, size, width, height }: BannerViewProps) {
-  const onAdFailedToLoad = (error: Error) => logError('ads.banner', error);
-  if (isAdManagerUnit(unitId)) {
-    return <GAMBannerAd unitId={unitId} sizes={[size]} onAdFailedToLoad={onAdFailedToLoad} />;
+export function GoogleBanner({
+  unitId,
+  size,
+  width,
+  height,
+  adManager,
+  nonPersonalized,
+  onFailed,
+}: BannerViewProps) {
+  const onAdFailedToLoad = (error: Error) => {
+    logError('ads.banner', error);
+    onFailed?.();
+  };
+  const requestOptions = nonPersonalized ? { requestNonPersonalizedAdsOnly: true } : undefined;
+  if (adManager || isAdManagerUnit(unitId)) {
+    return (
+      <GAMBannerAd
+        unitId={unitId}
+        sizes={[size]}
+        requestOptions={requestOptions}
+        onAdFailedToLoad={onAdFailedToLoad}
+      />
+    );
   }
   // The fixed sizes are drawn at the points the slot reserved; the adaptive ones take the width.
   return (
     <BannerAd
       unitId={unitId}
       size={size === 'FLUID' ? `${width}x${height}` : size}
+      requestOptions={requestOptions}
       onAdFailedToLoad={onAdFailedToLoad}
     />
   );
 }
 
 /** Loads the ad when the host shows it and hands the close (or a failed load) back to the host. */
-export function GoogleInterstitial({ unitId, visible, onClose }: InterstitialViewProps) {
+export function GoogleInterstitial({ unitId, visible, onClose, nonPersonalized }: InterstitialViewProps) {
   // The host hands a new close callback with every draw; the ad belongs to one showing.
   const close = useRef(onClose);
   useEffect(() => {
@@ -53,9 +73,10 @@ export function GoogleInterstitial({ unitId, visible, onClose }: InterstitialVie
   });
   useEffect(() => {
     if (!visible || !unitId) return;
+    const options = nonPersonalized ? { requestNonPersonalizedAdsOnly: true } : undefined;
     const ad = isAdManagerUnit(unitId)
-      ? GAMInterstitialAd.createForAdRequest(unitId)
-      : InterstitialAd.createForAdRequest(unitId);
+      ? GAMInterstitialAd.createForAdRequest(unitId, options)
+      : InterstitialAd.createForAdRequest(unitId, options);
     const stops = [
       ad.addAdEventListener(AdEventType.LOADED, () => {
         ad.show().catch((error: unknown) => {
@@ -71,7 +92,7 @@ export function GoogleInterstitial({ unitId, visible, onClose }: InterstitialVie
     ];
     ad.load();
     return () => stops.forEach((stop) => stop());
-  }, [visible, unitId]);
+  }, [visible, unitId, nonPersonalized]);
   return null;
 }
 

@@ -57,6 +57,12 @@ export interface BannerViewProps {
   /** Width and height the banner takes, in points. */
   width: number;
   height: number;
+  /** Draw through the Ad Manager banner whatever the unit looks like. */
+  adManager?: boolean;
+  /** Ask for non-personalised ads only. */
+  nonPersonalized?: boolean;
+  /** The banner could not load an ad. */
+  onFailed?: () => void;
 }
 
 export interface InterstitialViewProps {
@@ -64,6 +70,8 @@ export interface InterstitialViewProps {
   visible: boolean;
   /** The user dismissed the ad. */
   onClose: () => void;
+  /** Ask for non-personalised ads only. */
+  nonPersonalized?: boolean;
 }
 
 /** The views an SDK binding draws; either may be left out to keep the in-app one. */

@@ -44,24 +44,28 @@ test.each<[string, (boolean | null)[], boolean, number]>([
 
 test("on the web the browser's own offline and online events count at once", () => {
   const os = Platform.OS;
+  const realWindow = Object.getOwnPropertyDescriptor(globalThis, 'window');
+  const browser = Object.assign(new EventTarget(), { navigator: { onLine: true } });
   Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
-  const onLine = jest.spyOn(window.navigator, 'onLine', 'get');
+  Object.defineProperty(globalThis, 'window', { value: browser, configurable: true, writable: true });
   const listener = jest.fn();
   const stop = onConnectionChange(listener);
   try {
-    onLine.mockReturnValue(false);
-    window.dispatchEvent(new Event('offline'));
+    browser.navigator.onLine = false;
+    browser.dispatchEvent(new Event('offline'));
     expect(isOnline()).toBe(false);
-    onLine.mockReturnValue(true);
-    window.dispatchEvent(new Event('online'));
+    browser.navigator.onLine = true;
+    browser.dispatchEvent(new Event('online'));
     expect(isOnline()).toBe(true);
     expect(listener).toHaveBeenCalledTimes(2);
   } finally {
     stop();
-    onLine.mockRestore();
     Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    if (realWindow) Object.defineProperty(globalThis, 'window', realWindow);
+    else Reflect.deleteProperty(globalThis, 'window');
   }
   // Once stopped, the browser's events reach nobody.
-  window.dispatchEvent(new Event('offline'));
+  browser.navigator.onLine = false;
+  browser.dispatchEvent(new Event('offline'));
   expect(listener).toHaveBeenCalledTimes(2);
 });

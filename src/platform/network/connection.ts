@@ -25,7 +25,10 @@ function update(state: boolean | null): void {
 function listenToBrowser(): () => void {
   const target = typeof window === 'undefined' ? undefined : window;
   if (Platform.OS !== 'web' || typeof target?.addEventListener !== 'function') return () => undefined;
-  const onChange = () => update(typeof navigator === 'undefined' ? null : navigator.onLine);
+  const onChange = () => {
+    const onLine = target.navigator?.onLine;
+    update(typeof onLine === 'boolean' ? onLine : null);
+  };
   target.addEventListener('online', onChange);
   target.addEventListener('offline', onChange);
   return () => {

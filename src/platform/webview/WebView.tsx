@@ -7,9 +7,11 @@ import type {
   WebViewNavigation,
   WebViewNavigationEvent,
   WebViewErrorEvent,
+  WebViewMessageEvent,
   WebViewScrollEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 import { withoutSession } from '../../config/origins';
+import { contentHeightOf, nativeContentHeightScript } from './contentHeight';
 import { decideLoad, isWebUrl, viewportScript } from './policy';
 import type { WebViewNavState, WebViewProps } from './types';
 
@@ -47,6 +49,7 @@ export default function WebView({
   showsVerticalScrollIndicator,
   viewport,
   softwareLayer,
+  onContentHeight,
 }: WebViewProps) {
   const initialUrl = 'uri' in source ? source.uri : undefined;
   const nativeSource = useMemo(
@@ -98,7 +101,15 @@ export default function WebView({
       overScrollMode={bounces === false ? 'never' : 'always'}
       showsVerticalScrollIndicator={showsVerticalScrollIndicator}
       androidLayerType={softwareLayer ? 'software' : undefined}
-      injectedJavaScript={viewport ? viewportScript(viewport) : undefined}
+      injectedJavaScript={
+        [viewport ? viewportScript(viewport) : '', onContentHeight ? nativeContentHeightScript : '']
+          .join('')
+          .trim() || undefined
+      }
+      onMessage={(event: WebViewMessageEvent): void => {
+        const height = contentHeightOf(event.nativeEvent.data);
+        if (height !== undefined) onContentHeight?.(height);
+      }}
       onLoadEnd={(event: WebViewNavigationEvent | WebViewErrorEvent) =>
         onLoadEnd?.(navState(event.nativeEvent as Partial<WebViewNavigation>))
       }

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { withoutSession } from '../../config/origins';
+import { contentHeightOf, frameContentHeightScript } from './contentHeight';
 import { decideLoad, frameSandbox, isWebUrl } from './policy';
 import type { WebViewNavState, WebViewProps } from './types';
 
@@ -90,12 +91,20 @@ export default function WebView({
   allowsFullscreenVideo,
   mediaPlaybackWithoutGesture,
   viewport,
+  onContentHeight,
 }: WebViewProps) {
   const frameRef = useRef<HTMLIFrameElement | null>(null);
   const loads = useRef(0);
   const [loaded, setLoaded] = useState(false);
   const uri = 'uri' in source ? source.uri : undefined;
-  const html = 'html' in source ? framedHtml(source.html, source.baseUrl) : undefined;
+  const sizing = onContentHeight !== undefined;
+  const html =
+    'html' in source
+      ? framedHtml(
+          sizing ? `${source.html}<script>${frameContentHeightScript}</script>` : source.html,
+          source.baseUrl,
+        )
+      : undefined;
   const watched = uri !== undefined && isWebUrl(uri) && isInAppUrl !== undefined && isInAppUrl(uri);
   const [probe, setProbe] = useState<{ uri?: string; result: Probe }>({ result: 'pending' });
   const probed = !watched || (probe.uri === uri && probe.result === 'page');
@@ -121,6 +130,20 @@ export default function WebView({
       current = false;
     };
   }, [uri, watched]);
+
+  const heightListener = useRef(onContentHeight);
+  heightListener.current = onContentHeight;
+  // The HTML frame has no origin of its own to read; it posts its height, from its own window only.
+  useEffect(() => {
+    if (!sizing || typeof window === 'undefined') return undefined;
+    const onMessage = (event: MessageEvent) => {
+      if (event.source !== frameRef.current?.contentWindow) return;
+      const height = contentHeightOf(event.data);
+      if (height !== undefined) heightListener.current?.(height);
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, [sizing]);
 
   const watchPage = useCallback(({ win, doc }: FrameAccess) => {
     win.addEventListener(

@@ -44,4 +44,6 @@ export interface WebViewProps {
   viewport?: string;
   /** Android: switch hardware acceleration off for this view. */
   softwareLayer?: boolean;
+  /** HTML only: the page reports its height, so the host can size the view to it. */
+  onContentHeight?: (height: number) => void;
 }

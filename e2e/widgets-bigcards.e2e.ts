@@ -1,0 +1,169 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { after, before, test } from 'node:test';
+import type { Locator } from 'playwright-core';
+import {
+  artifactPath,
+  ARTIFACTS_DIR,
+  assertNoPageErrors,
+  byTestId,
+  startHarness,
+  type Harness,
+} from './harness';
+
+/** Screenshots of the big-card and full-screen sections of the demo page of every layout. */
+const SHOTS_DIR = path.join(ARTIFACTS_DIR, 'widgets-bigcards');
+
+/*
+ * The demo page "All layouts": after the picture rows come the big-card sections, one per layout
+ * code. Section keys are the page name and the element (ten times the order).
+ */
+const PAGE = byTestId('page-all_layouts');
+const section = (order: number) => byTestId(`row-app_all_layouts_section_${order * 10}`);
+
+interface Expected {
+  code: string;
+  order: number;
+  /** The element drawn for the section's stories. */
+  card: string;
+  /** The feed whose story headings the section names. */
+  feed: string;
+}
+
+const SECTIONS: Expected[] = [
+  {
+    code: 'FIRST_BIG_WITH_TEXT_OTHER_LIST',
+    order: 9,
+    card: 'FirstBigWithTextOtherListSection.big',
+    feed: 'Movie Reviews',
+  },
+  { code: 'FULL_SCREEN_IMAGE_SECTION', order: 10, card: 'FullScreenImage', feed: 'Photo Stories' },
+  { code: 'FULL_SCREEN_IMAGE_BUZZ_LIST', order: 11, card: 'ListBuzz', feed: 'Shots' },
+  { code: 'ALL_BIG', order: 12, card: 'BigSectionTending', feed: 'Breaking' },
+  { code: 'VIDEO_BIG_LIST', order: 13, card: 'BigSectionTending', feed: 'Video' },
+  { code: 'ALL_BIG_IMAGE', order: 14, card: 'BigSectionTendingNew', feed: 'Photo Stories' },
+  { code: 'LIVE_TV_NATIVE_SECTION', order: 15, card: 'LiveTvNativePage.player', feed: 'Video' },
+];
+
+/** Stories of the "Breaking" feed that the all-big section pages through, three at a time. */
+const BREAKING_STORIES = 8;
+const BREAKING_CAT = '113';
+
+let h: Harness;
+/** Start indexes of the all-big section's page requests, as the server saw them. */
+let breakingPages: number[] = [];
+
+before(async () => {
+  h = await startHarness();
+  h.page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname !== '/dev/q-api/news' || url.searchParams.get('catId') !== BREAKING_CAT) return;
+    if (url.searchParams.get('pagination') !== 'true') return;
+    breakingPages.push(Number(url.searchParams.get('startIndex')));
+  });
+});
+after(async () => {
+  await h?.close();
+});
+
+/** Starts the app afresh at this window size (sizes are taken from the screen at start) and theme. */
+async function launch(width: number, theme: 'light' | 'dark'): Promise<void> {
+  breakingPages = [];
+  await h.page.setViewportSize({ width, height: width > 600 ? 1024 : 844 });
+  await h.open();
+  await h.page.evaluate((mode) => {
+    if (mode === 'dark') window.localStorage.setItem('@theme', 'dark');
+    else window.localStorage.removeItem('@theme');
+  }, theme);
+  await h.open();
+  const tab = h.page.getByRole('tab', { name: 'All layouts' });
+  await tab.waitFor({ timeout: 30_000 });
+  await tab.click();
+  await h.page.locator(PAGE).locator(byTestId('page-list')).first().waitFor({ timeout: 30_000 });
+}
+
+/** Scrolls the page's list until the section is drawn, then brings it to the top of the window. */
+async function showSection(order: number): Promise<Locator> {
+  const list = h.page.locator(`${PAGE} ${byTestId('page-list')}`).first();
+  const target = h.page.locator(section(order));
+  for (let i = 0; i < 80 && (await target.count()) === 0; i++) {
+    await list.evaluate((node) => node.scrollBy(0, 800));
+    await h.page.waitForTimeout(100);
+  }
+  await target.evaluate((node) => node.scrollIntoView({ block: 'start' }));
+  await h.page.waitForTimeout(200);
+  return target;
+}
+
+async function shot(name: string): Promise<void> {
+  await h.page.screenshot({ path: artifactPath(name, SHOTS_DIR) });
+}
+
+test('every big-card layout code of the demo page shows its stories', { timeout: 180_000 }, async () => {
+  await launch(390, 'light');
+  for (const expected of SECTIONS) {
+    const block = await showSection(expected.order);
+    const cards = block.locator(byTestId(expected.card));
+    await cards.first().waitFor({ timeout: 15_000 });
+    assert.ok(await cards.first().isVisible(), `${expected.code} is on screen`);
+    const named = block.locator(`[aria-label*="(${expected.feed} #"]`);
+    await named.first().waitFor({ timeout: 10_000 });
+    assert.ok((await named.count()) > 0, `${expected.code} shows stories of ${expected.feed}`);
+  }
+  assertNoPageErrors(h);
+});
+
+test('the hero card is 85 % of the screen height, whatever the window', { timeout: 90_000 }, async () => {
+  for (const width of [390, 768]) {
+    await launch(width, 'light');
+    const height = await h.page.evaluate(() => window.innerHeight);
+    const block = await showSection(10);
+    const hero = block.locator(byTestId('FullScreenImage.press')).first();
+    await hero.waitFor({ timeout: 15_000 });
+    const box = await hero.boundingBox();
+    assert.ok(box, 'the hero card is laid out');
+    assert.ok(
+      Math.abs(box.height - height * 0.85) <= 1.5,
+      `hero ${box.height} px high in a ${height} px window`,
+    );
+    assert.ok(Math.abs(box.width - width) <= 2, `hero ${box.width} px wide in a ${width} px window`);
+  }
+  assertNoPageErrors(h);
+});
+
+test(
+  'the all-big list pages through its feed to the end, a page at a time',
+  { timeout: 90_000 },
+  async () => {
+    await launch(390, 'light');
+    const block = await showSection(12);
+    const cards = block.locator(byTestId('BigSectionTending'));
+    await cards.first().waitFor({ timeout: 15_000 });
+    // The list's end comes into reach as it grows, so it asks page after page until the feed ends.
+    for (let i = 0; i < 100 && (await cards.count()) < BREAKING_STORIES; i++) {
+      await block.evaluate((node) => node.scrollIntoView({ block: 'end' }));
+      await h.page.waitForTimeout(100);
+    }
+    assert.equal(await cards.count(), BREAKING_STORIES, 'every story of the feed once');
+    await block.getByText(`(Breaking #${BREAKING_STORIES})`, { exact: false }).waitFor({ timeout: 5_000 });
+    // Pages start after the three shown first and step by the section's size; the empty page after
+    // the last story ends the paging.
+    await h.page.waitForTimeout(500);
+    assert.deepEqual(breakingPages, [3, 6, 9]);
+    assertNoPageErrors(h);
+  },
+);
+
+for (const theme of ['light', 'dark'] as const) {
+  for (const width of [390, 768]) {
+    test(`screenshots at ${width} wide in the ${theme} theme`, { timeout: 120_000 }, async () => {
+      await launch(width, theme);
+      for (const expected of SECTIONS) {
+        const block = await showSection(expected.order);
+        await block.locator(byTestId(expected.card)).first().waitFor({ timeout: 15_000 });
+        await shot(`${theme}-${width}-${expected.code.toLowerCase()}`);
+      }
+      assertNoPageErrors(h);
+    });
+  }
+}
