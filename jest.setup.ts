@@ -22,6 +22,15 @@ jest.mock('./src/platform/dynamicLinks/index.native', () =>
   jest.requireActual('./src/platform/dynamicLinks/index.web'),
 );
 jest.mock('./src/platform/push/index.native', () => jest.requireActual('./src/platform/push/index.web'));
+jest.mock('./src/platform/googleSignIn/index.native', () =>
+  jest.requireActual('./src/platform/googleSignIn/index.web'),
+);
+jest.mock('./src/platform/facebookSignIn/index.native', () =>
+  jest.requireActual('./src/platform/facebookSignIn/index.web'),
+);
+jest.mock('./src/platform/appleSignIn/index.native', () =>
+  jest.requireActual('./src/platform/appleSignIn/index.web'),
+);
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,

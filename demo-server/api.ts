@@ -1,6 +1,6 @@
 import { DemoDeployment } from '../src/config/demoDeployment';
 import { serverConfig } from './fixtures/config';
-import { LATEST_FEED_ID, storiesOf } from './fixtures/stories';
+import { LATEST_FEED_ID, storiesOf, storiesOfTags } from './fixtures/stories';
 import { webComponents } from './fixtures/webComponents';
 import { webContent } from './fixtures/webContent';
 import { demoRoutes, type DemoState } from './routes';
@@ -53,8 +53,13 @@ const handlers: Record<string, Handler> = {
   news: (req) => {
     // A location section asks by its location id, which names a feed like a category does.
     const feed = intParam(req.query, 'locationId', 0) || intParam(req.query, 'catId', 0) || LATEST_FEED_ID;
-    const count = Math.min(intParam(req.query, 'count', 10), MAX_PAGE);
+    // The category lists name their page size "news_count".
+    const count = Math.min(intParam(req.query, 'count', intParam(req.query, 'news_count', 10)), MAX_PAGE);
     const startIndex = intParam(req.query, 'startIndex', 0);
+    const search = req.query.get('search');
+    if (req.query.get('searchType') === 'tags' && search !== null) {
+      return ok({ news: storiesOfTags(req.origin, search.split(','), startIndex, count) });
+    }
     return ok({ news: storiesOf(req.origin, feed, startIndex, count) });
   },
   ...demoRoutes,

@@ -1,4 +1,4 @@
-import { BROKEN_SECTION, withBrokenSection } from './brokenSection';
+import { BROKEN_MARK, BROKEN_SECTION, installDrawingFault, withBrokenSection } from './brokenSection';
 
 const query = (text: string) => new URLSearchParams(text);
 
@@ -7,12 +7,23 @@ test('the web content gains the broken home section; only its own news answer br
   expect(withBrokenSection('web-content', query(''), records)).toEqual([...records, BROKEN_SECTION]);
 
   const broken = withBrokenSection('news', query(`catId=${BROKEN_SECTION.cat_id}`), { news: [] }) as {
-    news: { heading: unknown }[];
+    news: { maincat_name: unknown }[];
   };
   expect(broken.news.length).toBeGreaterThan(0);
-  expect(broken.news.every((story) => typeof story.heading === 'object')).toBe(true);
+  expect(broken.news.every((story) => story.maincat_name === BROKEN_MARK)).toBe(true);
 
   const other = { news: [{ heading: 'fine' }] };
   expect(withBrokenSection('news', query('catId=101'), other)).toBe(other);
   expect(withBrokenSection('config', query(''), other)).toBe(other);
+});
+
+test('the installed drawing fault breaks upper-casing the mark only', () => {
+  const upper = String.prototype.toUpperCase;
+  try {
+    installDrawingFault({ mark: BROKEN_MARK, message: 'probe' });
+    expect(() => BROKEN_MARK.toUpperCase()).toThrow('probe');
+    expect('Opinion'.toUpperCase()).toBe('OPINION');
+  } finally {
+    String.prototype.toUpperCase = upper;
+  }
 });

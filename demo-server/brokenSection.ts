@@ -1,10 +1,10 @@
 /**
  * One broken section on the home page, for testing that a section whose widget fails to draw costs
  * that section only. With the option on, the web content carries one more home section and the
- * news answer of that section carries stories whose headings are records instead of texts, as a
- * malformed answer might. The layout is one this build still draws through its shared stand-in
- * widget, which draws headings as they come; once that layout has a widget of its own that reads
- * headings safely, pick another layout here so the section keeps failing.
+ * news answer of that section carries stories marked by `BROKEN_MARK` as their category. Every
+ * widget draws malformed answers safely, so the failure itself is a fault the test installs: upper-
+ * casing the mark throws (`installDrawingFault`), which the grid card does while drawing the
+ * category line, in the real build as in jest.
  */
 import type { PageComponent } from '../src/services/sectionRecords';
 
@@ -13,7 +13,7 @@ export const BROKEN_SECTION: Readonly<PageComponent> = {
   page_name: 'app_home',
   element: 'section_25',
   content_type: 'CATEGORY_NEWS',
-  mixin_name: 'OPINION_BLOCK',
+  mixin_name: 'GRID',
   heading: 'Opinion',
   dispName: 'Opinion',
   cat_id: 199,
@@ -22,9 +22,27 @@ export const BROKEN_SECTION: Readonly<PageComponent> = {
   webId: 6999,
 };
 
+/** The category text of the broken section's stories; drawing it fails once the fault is installed. */
+export const BROKEN_MARK = 'Broken section probe';
+/** The message of the failure. */
+export const DRAWING_FAULT_MESSAGE = 'broken section probe: drawing failed';
+
+/**
+ * Makes upper-casing `mark` throw in the given realm (a browser page or jest), so the one widget
+ * that draws it fails; every other text upper-cases as before. Self-contained, so a test can hand
+ * it to a browser page as an init script.
+ */
+export function installDrawingFault({ mark, message }: { mark: string; message: string }): void {
+  const upper = String.prototype.toUpperCase;
+  String.prototype.toUpperCase = function toUpperCase(this: string) {
+    if (String(this).toLowerCase() === mark.toLowerCase()) throw new Error(message);
+    return upper.call(this);
+  };
+}
+
 const brokenStories = [
-  { newsId: 99901, heading: { text: 'A heading that is not a text' }, maincat_name: 'Opinion' },
-  { newsId: 99902, heading: { text: 'Another one' }, maincat_name: 'Opinion' },
+  { newsId: 99901, heading: 'A story of the broken section', maincat_name: BROKEN_MARK },
+  { newsId: 99902, heading: 'Another one', maincat_name: BROKEN_MARK },
 ];
 
 /** The answer `body` of the operation `name` with the broken section in it. */

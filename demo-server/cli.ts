@@ -9,7 +9,7 @@ const USAGE = `Usage: tsx demo-server/cli.ts [--port N] [--app-port N] [--app-or
   --latency-ms N  delay every content answer by N milliseconds
   --silent        accept content requests but never answer them (offline tests)
   --fault KIND    break every content API answer: ${FAULT_KINDS.join(', ')}
-  --broken-section one more home section whose stories make its widget fail to draw
+  --broken-section one more home section whose stories a test can make fail to draw
   --dist DIR      folder of the exported web app (default dist/)`;
 
 function fail(message: string): never {

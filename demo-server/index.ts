@@ -46,7 +46,7 @@ export interface DemoServerOptions {
   host?: string;
   /** Start with broken content API answers of this kind (see `setFault`). */
   fault?: FaultKind | null;
-  /** Add one home section whose stories make its widget fail to draw (see `brokenSection.ts`). */
+  /** Add one home section whose stories a test can make fail to draw (see `brokenSection.ts`). */
   brokenSection?: boolean;
 }
 
@@ -69,6 +69,11 @@ export interface DemoServer {
   setSilent(silent: boolean): void;
   /** Break the content API answers (not story pages or the web app) in this way; null mends them. */
   setFault(kind: FaultKind | null): void;
+  /**
+   * The one-time passwords "e-mailed" to an address, oldest first. The demo sends no mail; tests
+   * read the outbox here, and nothing serves it over HTTP.
+   */
+  sentOneTimePasswords(email: string): string[];
   close(): Promise<void>;
 }
 
@@ -286,7 +291,13 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       );
     }
     if (pathname === PROVIDER_PAGE_PATH) {
-      return send(res, 200, CONTENT_TYPES['.html'], providerPage(state, url.searchParams, appOrigin), head);
+      return send(
+        res,
+        200,
+        CONTENT_TYPES['.html'],
+        providerPage(state, url.searchParams, [...allowedOrigins]),
+        head,
+      );
     }
     const site = sitePage(pathname, url.searchParams);
     if (site !== undefined) return send(res, 200, CONTENT_TYPES['.html'], site, head);
@@ -326,6 +337,10 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     },
     setFault(kind: FaultKind | null) {
       fault = kind;
+    },
+    sentOneTimePasswords(email: string) {
+      const to = email.toLowerCase();
+      return state.outbox.filter((mail) => mail.to === to).map((mail) => mail.oneTimePassword);
     },
     setRedirect(kind: RedirectKind, target: string | null) {
       redirects[kind] = target === null ? null : target.replace(/\/+$/, '');

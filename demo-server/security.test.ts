@@ -33,11 +33,34 @@ async function call(name: string, params: Record<string, string>, headers: Recor
   return answer.json() as Record<string, unknown>;
 }
 
+/** The one-time password the server "e-mailed" last to an address (the demo keeps its outbox). */
+async function lastOneTimePassword(email: string): Promise<string> {
+  return server.sentOneTimePasswords(email).at(-1) ?? '';
+}
+
+/** What the stand-in provider's page hands the app after a sign-in. */
+async function providerResult(
+  provider: Provider,
+  email: string,
+  nonce = '',
+): Promise<Record<string, string>> {
+  const page = await get(
+    `${server.url}${PROVIDER_PAGE_PATH}?${new URLSearchParams({ provider, email, nonce })}`,
+  );
+  const json = /var r=(\{.*?\});/.exec(page.text)?.[1];
+  return JSON.parse(json ?? '{}') as Record<string, string>;
+}
+
 /** A proof from the stand-in provider's page, as its sign-in hands it to the app. */
 async function providerProof(provider: Provider, email: string): Promise<string> {
-  const page = await get(`${server.url}${PROVIDER_PAGE_PATH}?${new URLSearchParams({ provider, email })}`);
-  const json = /var r=(\{.*?\});/.exec(page.text)?.[1];
-  return String((JSON.parse(json ?? '{}') as Record<string, unknown>)[PROOF_PARAM[provider]]);
+  return String((await providerResult(provider, email))[PROOF_PARAM[provider]]);
+}
+
+/** The register parameters that prove a provider's sign-in (Apple's three of one sign-in). */
+async function proofParams(provider: Provider, email: string): Promise<Record<string, string>> {
+  if (provider !== 'apple') return { [PROOF_PARAM[provider]]: await providerProof(provider, email) };
+  const { identityToken, authorizationCode, nonce } = await providerResult('apple', email, 'n-0123456789');
+  return { identityToken, authorizationCode, nonce };
 }
 
 describe('registration', () => {
@@ -65,7 +88,7 @@ describe('registration', () => {
     'a %s registration with its proof signs in, the second time into the same account',
     async (provider) => {
       const email = `${provider}-reader@example.org`;
-      const proof = { [PROOF_PARAM[provider]]: await providerProof(provider, email) };
+      const proof = await proofParams(provider, email);
       const first = await call('register', { email, type: provider, name: 'New Reader', ...proof });
       expect(first.sessionId).toEqual(expect.any(String));
       const again = await call('register', { email, type: provider, ...proof });
@@ -91,6 +114,82 @@ describe('registration', () => {
     expect(known.message).toBe(unknown.message);
     expect(known.userId).not.toBe(DEMO_READER.userId);
     expect(String(known.userId)).toMatch(/^[0-9a-f]{32}$/);
+  });
+});
+
+describe('sign-in', () => {
+  test.each([
+    ['a wrong password', DEMO_READER.email, 'wrong'],
+    ['an unknown address', 'nobody@example.org', DEMO_READER.password],
+    ['an empty password', DEMO_READER.email, ''],
+  ])('%s is refused with one message for both', async (_case, email, password) => {
+    expect(await call('login', { email, password })).toEqual({
+      errorMessage: 'Email or Password not correct',
+    });
+  });
+
+  test('the right password signs in, whatever the case of the address', async () => {
+    const answer = await call('login', {
+      email: DEMO_READER.email.toUpperCase(),
+      password: DEMO_READER.password,
+    });
+    expect(answer.sessionId).toBe(DEMO_READER.sessionId);
+    expect(answer).not.toHaveProperty('password');
+  });
+
+  test('an account made by a provider cannot be entered with an empty password', async () => {
+    const email = 'provider-only@example.org';
+    await call('register', { email, type: 'google', ...(await proofParams('google', email)) });
+    expect(await call('login', { email, password: '' })).toEqual({ errorMessage: expect.any(String) });
+  });
+
+  test('a one-time password of a reset signs in once, and the password still works', async () => {
+    const email = 'otp-reader@example.org';
+    await call('register', { email, password: 'first-pw' });
+    await call('forgotPassword', { email });
+    const code = await lastOneTimePassword(email);
+    expect(code).toMatch(/^\d{6}$/);
+    expect((await call('login', { email, password: code })).sessionId).toEqual(expect.any(String));
+    expect(await call('login', { email, password: code })).toEqual({ errorMessage: expect.any(String) });
+    expect((await call('login', { email, password: 'first-pw' })).sessionId).toEqual(expect.any(String));
+  });
+
+  test('a one-time password is void after five wrong tries', async () => {
+    const email = 'otp-guess@example.org';
+    await call('register', { email, password: 'pw' });
+    await call('forgotPassword', { email });
+    const code = await lastOneTimePassword(email);
+    for (let n = 0; n < 5; n += 1)
+      await call('login', { email, password: code === '000000' ? '111111' : '000000' });
+    expect(await call('login', { email, password: code })).toEqual({ errorMessage: expect.any(String) });
+  });
+
+  test.each([
+    [
+      'without its authorization code',
+      ({ identityToken, nonce }: Record<string, string>) => ({ identityToken, nonce }),
+    ],
+    ['with another nonce', (p: Record<string, string>) => ({ ...p, nonce: 'n-other' })],
+    [
+      'without a nonce',
+      ({ identityToken, authorizationCode }: Record<string, string>) => ({
+        identityToken,
+        authorizationCode,
+      }),
+    ],
+  ])('an Apple registration %s is refused', async (_case, change) => {
+    const email = 'apple-check@example.org';
+    const proof = await proofParams('apple', email);
+    const answer = await call('register', { email, type: 'apple', ...change(proof) });
+    expect(answer).toEqual({ errorMessage: 'Sign-in could not be verified' });
+  });
+
+  test("the provider page posts its result to the web app's own origins only", async () => {
+    const page = await get(
+      `${server.url}${PROVIDER_PAGE_PATH}?${new URLSearchParams({ provider: 'google', email: 'a@example.org' })}`,
+    );
+    const targets = JSON.parse(/var t=(\[.*?\]);/.exec(page.text)?.[1] ?? '[]') as string[];
+    expect(targets.sort()).toEqual([server.appUrl, server.appUrl.replace('127.0.0.1', 'localhost')].sort());
   });
 });
 

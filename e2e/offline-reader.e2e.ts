@@ -43,14 +43,26 @@ async function secondLaunch(h: Harness): Promise<void> {
   await storyHeadings(h.page, TOP_STORY).first().waitFor({ timeout: 30_000 });
 }
 
-/** Opens a top story and waits for its live page; gives its heading. */
-async function openLiveStory(h: Harness): Promise<string> {
-  const heading = await openStory(h.page, storyHeadings(h.page, TOP_STORY), {
+// The grid hands the reader its whole list, which the offline pager pages through.
+const WORLD_STORY = /\(World #\d+\)$/;
+
+/** Opens a story of the feed and waits for its live page; gives its heading. */
+async function openLiveStory(h: Harness, feed: RegExp = TOP_STORY): Promise<string> {
+  const heading = await openStory(h.page, storyHeadings(h.page, feed), {
     ready: () => appears(h.page.locator(byTestId('reader-page-0-web')), 5_000),
   });
   const live = frameOf(h.page, 'reader-page-0-web').locator('#heading');
   await live.waitFor({ timeout: 15_000 });
   assert.equal(((await live.textContent()) ?? '').trim(), heading);
+  // The header's icons are the app's own pictures; they are in before the connection goes.
+  await h.page.waitForFunction(
+    (selector) => {
+      const pictures = [...document.querySelectorAll<HTMLImageElement>(`${selector} img`)];
+      return pictures.length > 0 && pictures.every((picture) => picture.complete && picture.naturalWidth > 0);
+    },
+    byTestId('HeaderNewsDetail'),
+    { timeout: 10_000 },
+  );
   return heading;
 }
 
@@ -104,20 +116,24 @@ describe('the reader as the connection drops and returns', () => {
     },
   );
 
-  test('the page under the reader keeps its rows and shows the strip while offline', { timeout: 60_000 }, async () => {
-    await secondLaunch(h);
-    const rows = await storyHeadings(h.page, TOP_STORY).count();
-    await h.context.setOffline(true);
-    try {
-      await h.page.locator(byTestId('offline-slab')).first().waitFor({ timeout: 10_000 });
+  test(
+    'the page under the reader keeps its rows and shows the strip while offline',
+    { timeout: 60_000 },
+    async () => {
+      await secondLaunch(h);
+      const rows = await storyHeadings(h.page, TOP_STORY).count();
+      await h.context.setOffline(true);
+      try {
+        await h.page.locator(byTestId('offline-slab')).first().waitFor({ timeout: 10_000 });
+        assert.equal(await storyHeadings(h.page, TOP_STORY).count(), rows);
+        await shot(h.page, 'page-offline-strip');
+      } finally {
+        await h.context.setOffline(false);
+      }
+      await h.page.locator(byTestId('offline-slab')).first().waitFor({ state: 'detached', timeout: 10_000 });
       assert.equal(await storyHeadings(h.page, TOP_STORY).count(), rows);
-      await shot(h.page, 'page-offline-strip');
-    } finally {
-      await h.context.setOffline(false);
-    }
-    await h.page.locator(byTestId('offline-slab')).first().waitFor({ state: 'detached', timeout: 10_000 });
-    assert.equal(await storyHeadings(h.page, TOP_STORY).count(), rows);
-  });
+    },
+  );
 });
 
 describe('with the offline pager switched on', () => {
@@ -145,13 +161,14 @@ describe('with the offline pager switched on', () => {
     async () => {
       const app = h as Harness;
       await secondLaunch(app);
-      const heading = await openLiveStory(app);
+      const heading = await openLiveStory(app, WORLD_STORY);
 
       await app.context.setOffline(true);
       const offlinePager = app.page.locator(byTestId('reader-offline-pager'));
       await offlinePager.waitFor({ state: 'visible', timeout: 10_000 });
-      await app.page.locator(byTestId('reader-offline-page-0-web')).waitFor({ timeout: 10_000 });
-      console.log('offline pages', await app.page.locator('[data-testid^="reader-offline-page-"][data-testid$="-web"]').count());
+      // The open story first, then the other stories of its grid, all built on the device.
+      await app.page.locator(byTestId('reader-offline-page-1-web')).waitFor({ timeout: 10_000 });
+      assert.match(await frameText(app.page, 'reader-offline-page-1-web', 'h3'), WORLD_STORY);
       assert.equal(await frameText(app.page, 'reader-offline-page-0-web', 'h3'), heading);
       assert.equal(await app.page.locator(byTestId('reader-offline-page')).count(), 0);
       assert.ok(await app.page.locator(byTestId('HeaderNewsDetail.back')).isVisible());

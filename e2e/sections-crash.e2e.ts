@@ -1,17 +1,24 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { BROKEN_SECTION } from '../demo-server/brokenSection';
+import {
+  BROKEN_MARK,
+  BROKEN_SECTION,
+  DRAWING_FAULT_MESSAGE,
+  installDrawingFault,
+} from '../demo-server/brokenSection';
 import { webContent } from '../demo-server/fixtures/webContent';
 import { assertNoPageErrors, byTestId, startHarness, type Harness } from './harness';
 
-// The demo server adds one home section whose stories make its widget fail to draw: that row stays
-// empty and the rest of the home page is there, with no error screen in place of the app.
+// The demo server adds one home section whose stories' category the page is made unable to draw
+// (the fault installed below, in the real build): that row stays empty and the rest of the home
+// page is there, with no error screen in place of the app.
 
 let h: Harness;
 const consoleErrors: string[] = [];
 
 before(async () => {
   h = await startHarness({ server: { brokenSection: true } });
+  await h.page.addInitScript(installDrawingFault, { mark: BROKEN_MARK, message: DRAWING_FAULT_MESSAGE });
   h.page.on('console', (message) => {
     if (message.type() === 'error') consoleErrors.push(message.text());
   });
@@ -58,7 +65,7 @@ test('a section whose widget fails to draw leaves the rest of the page', { timeo
 
   // The section really failed (rather than not being drawn at all): React reports the caught failure.
   assert.ok(
-    consoleErrors.some((text) => /Objects are not valid as a React child|error #31/.test(text)),
+    consoleErrors.some((text) => text.includes(DRAWING_FAULT_MESSAGE)),
     `a caught drawing failure of the broken section; console errors: ${JSON.stringify(consoleErrors)}`,
   );
   await h.screenshot('sections-crash-home');

@@ -1,7 +1,7 @@
 import { noSession, ok, refused, text, type RouteHandler } from './common';
-import { randomBytes } from 'node:crypto';
-import { isProvider, PROOF_PARAM, verifyProviderProof } from '../provider';
-import { newSessionId, userOfSession, type DemoUser } from './state';
+import { randomBytes, randomInt } from 'node:crypto';
+import { isProvider, PROOF_PARAM, verifyAppleSignIn, verifyProviderProof, type Provider } from '../provider';
+import { newSessionId, userOfSession, type DemoState, type DemoUser } from './state';
 
 /**
  * Accounts: sign-in, registration, password reset, profile update, deletion, session validation
@@ -14,13 +14,52 @@ const EDITABLE = /^(name|first_name|last_name|phone|profileMediaUrl|val_[a-z_]+|
 
 const publicRecord = (user: DemoUser): DemoUser => ({ ...user });
 
+// One refusal for a wrong password and an unknown address alike, so sign-in tells nobody which
+// addresses have accounts.
+const LOGIN_REFUSED = 'Email or Password not correct';
+
+export const ONE_TIME_PASSWORD_TTL_MS = 10 * 60 * 1000;
+const ONE_TIME_PASSWORD_TRIES = 5;
+
+/** Whether `password` is the address's one-time password; a match uses it up, a miss costs a try. */
+function takeOneTimePassword(state: DemoState, email: string, password: string): boolean {
+  const pending = state.oneTimePasswords.get(email);
+  if (!pending) return false;
+  if (Date.now() > pending.expiresAt || pending.triesLeft <= 0) {
+    state.oneTimePasswords.delete(email);
+    return false;
+  }
+  if (password !== '' && password === pending.code) {
+    state.oneTimePasswords.delete(email);
+    return true;
+  }
+  pending.triesLeft -= 1;
+  return false;
+}
+
 const login: RouteHandler = (req, state) => {
   const email = text(req.query, 'email')?.toLowerCase() ?? '';
   const password = req.query.get('password') ?? '';
   const user = state.users.get(email);
-  if (!user || state.passwords.get(email) !== password) return refused('Email or Password not correct');
-  return ok(publicRecord(user));
+  if (!user) return refused(LOGIN_REFUSED);
+  if (state.passwords.get(email) === password && password !== '') return ok(publicRecord(user));
+  if (takeOneTimePassword(state, email, password)) return ok(publicRecord(user));
+  return refused(LOGIN_REFUSED);
 };
+
+/** A provider's register must carry that provider's proof for the address (Apple's with its nonce). */
+function providerVerified(req: Parameters<RouteHandler>[0], state: DemoState, type: Provider, email: string) {
+  if (type === 'apple') {
+    return verifyAppleSignIn(
+      state,
+      email,
+      req.query.get('identityToken'),
+      req.query.get('authorizationCode'),
+      req.query.get('nonce'),
+    );
+  }
+  return verifyProviderProof(state, type, email, req.query.get(PROOF_PARAM[type]));
+}
 
 const register: RouteHandler = (req, state) => {
   const type = text(req.query, 'type');
@@ -30,7 +69,7 @@ const register: RouteHandler = (req, state) => {
   if (type !== null) {
     // A provider's profile counts only with that provider's proof that it signed this address in.
     if (!isProvider(type)) return refused('Unknown sign-in provider');
-    if (!verifyProviderProof(state, type, email, req.query.get(PROOF_PARAM[type]))) {
+    if (!providerVerified(req, state, type, email)) {
       return refused('Sign-in could not be verified');
     }
     if (existing) return ok(publicRecord(existing));
@@ -65,7 +104,16 @@ const RESET_MESSAGE = 'If this e-mail has an account, we have sent a one-time pa
 const forgotPassword: RouteHandler = (req, state) => {
   const email = text(req.query, 'email')?.toLowerCase() ?? '';
   const ticket = randomBytes(16).toString('hex');
-  if (state.users.has(email)) state.resetTickets.set(ticket, email);
+  if (state.users.has(email)) {
+    state.resetTickets.set(ticket, email);
+    const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+    state.oneTimePasswords.set(email, {
+      code,
+      expiresAt: Date.now() + ONE_TIME_PASSWORD_TTL_MS,
+      triesLeft: ONE_TIME_PASSWORD_TRIES,
+    });
+    state.outbox.push({ to: email, oneTimePassword: code });
+  }
   return ok({ userId: ticket, message: RESET_MESSAGE });
 };
 

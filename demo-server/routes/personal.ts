@@ -1,8 +1,8 @@
 import type { CategoryItem } from '../../src/services/records';
 import { DEMO_CATEGORIES, DEMO_LOCATIONS, categoryRecord, locationRecord } from '../fixtures/categories';
 import { serverConfig } from '../fixtures/config';
-import { LATEST_FEED_ID, storiesOf, storyById } from '../fixtures/stories';
-import { idList, intParam, noSession, ok, text, type RouteHandler } from './common';
+import { LATEST_FEED_ID, isBookmarkRefused, storiesOf, storyById } from '../fixtures/stories';
+import { idList, intParam, noSession, ok, refused, text, type RouteHandler } from './common';
 import { userOfSession } from './state';
 
 /**
@@ -23,6 +23,7 @@ const bookmarkNews: RouteHandler = (req, state) => {
   if (!userOfSession(state, session) || !session) return noSession();
   const newsId = intParam(req.query, 'newsId', -1);
   if (!storyById(req.origin, newsId)) return { status: 404, body: { errorMessage: 'Unknown story' } };
+  if (isBookmarkRefused(newsId)) return { status: 403, body: { errorMessage: 'This story cannot be saved' } };
   const saved = (state.bookmarks.get(session) ?? []).filter((id) => id !== newsId);
   if (req.query.get('remove') !== 'true') saved.unshift(newsId);
   state.bookmarks.set(session, saved);
@@ -37,6 +38,10 @@ const getBookmarkNews: RouteHandler = (req, state) => {
   return ok({ news: ids.map((id) => storyById(req.origin, id)).filter(Boolean) });
 };
 
+/** A category whose follows the demo publisher refuses, so the app's refusal path can be seen. */
+export const UNFOLLOWABLE_CAT_ID = 111;
+export const UNFOLLOWABLE_MESSAGE = 'Movie Reviews cannot be followed in this edition.';
+
 const bookmarkCategory: RouteHandler = (req, state) => {
   const session = text(req.query, 'sessionId');
   if (!userOfSession(state, session) || !session) return noSession();
@@ -45,6 +50,7 @@ const bookmarkCategory: RouteHandler = (req, state) => {
     ...idList(text(req.query, 'parentId')),
     ...idList(text(req.query, 'locationIds')),
   ];
+  if (ids.includes(UNFOLLOWABLE_CAT_ID)) return refused(UNFOLLOWABLE_MESSAGE);
   const followed = state.follows.get(session) ?? new Set<number>();
   for (const id of ids) {
     if (req.query.get('type') === 'remove') followed.delete(id);

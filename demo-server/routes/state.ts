@@ -26,6 +26,16 @@ export interface DemoState {
   providerKey: Buffer;
   /** E-mail of each password-reset ticket handed out. */
   resetTickets: Map<string, string>;
+  /** The one-time password of a password reset, by e-mail: used once, for a while, for a few tries. */
+  oneTimePasswords: Map<string, OneTimePassword>;
+  /** What the server "sent" by e-mail, newest last; the demo has no mail server. */
+  outbox: { to: string; oneTimePassword: string }[];
+}
+
+export interface OneTimePassword {
+  code: string;
+  expiresAt: number;
+  triesLeft: number;
 }
 
 /** A session id nobody can guess: 128 random bits. */
@@ -63,6 +73,8 @@ export function createDemoState(): DemoState {
     nextMediaId: 900001,
     providerKey: randomBytes(32),
     resetTickets: new Map(),
+    oneTimePasswords: new Map(),
+    outbox: [],
   };
 }
 

@@ -34,6 +34,15 @@ export interface GridProps extends StoryCardProps {
   pageComponent?: PageComponent | null;
   style?: StyleProp<ViewStyle>;
   styleHeading?: StyleProp<TextStyle>;
+  /** Colours a section sets for its own cards, in place of the theme's; such a card has no shadow. */
+  colours?: GridColours;
+}
+
+export interface GridColours {
+  background: string;
+  /** Category name, heading, time and the share icon's tint. */
+  text: string;
+  label: string;
 }
 
 const cornerBadges: Record<string, React.ComponentType> = {
@@ -86,13 +95,16 @@ function Grid({
   theme,
   style,
   styleHeading,
+  colours,
   onPress,
   onPressTitle,
   onPressTime,
   testID = 'Grid',
 }: GridProps) {
   const appTheme = useTheme();
-  const { darkSection, textColor } = useStoryCardText(theme);
+  const themed = useStoryCardText(theme);
+  const darkSection = themed.darkSection;
+  const textColor = colours?.text ?? themed.textColor;
   const programme = isProgrammeSection(pageComponent);
   const Badge = cornerBadgeOf(dispName);
 
@@ -101,7 +113,11 @@ function Grid({
       testID={testID}
       style={[
         styles.card,
-        darkSection ? styles.darkCard : { backgroundColor: appTheme.colors.section_primary },
+        colours
+          ? [styles.ownColours, { backgroundColor: colours.background }]
+          : darkSection
+            ? styles.darkCard
+            : { backgroundColor: appTheme.colors.section_primary },
         style,
       ]}
     >
@@ -114,7 +130,11 @@ function Grid({
         onPress={() => onPress?.()}
       >
         <View>
-          <NewsImage testID={`${testID}.image`} uri={uri} style={styles.picture} />
+          <NewsImage
+            testID={`${testID}.image`}
+            uri={uri}
+            style={[styles.picture, colours ? styles.roundPicture : null]}
+          />
           {Badge ? <Badge /> : null}
         </View>
         {programme ? (
@@ -128,6 +148,7 @@ function Grid({
                 label={label}
                 showFlag={showFlag}
                 textColor={textColor}
+                labelColor={colours?.label}
                 flagInside={false}
                 onPressTitle={onPressTitle}
               />
@@ -148,6 +169,7 @@ function Grid({
           timeStamp={timeStamp}
           onPressTime={onPressTime}
           timeText={{ color: textColor }}
+          imageTintColor={colours?.text}
           style={styles.time}
         />
       )}
@@ -166,6 +188,15 @@ const styles = StyleSheet.create({
   },
   darkCard: {
     backgroundColor: '#111',
+  },
+  ownColours: {
+    elevation: 0,
+    shadowOpacity: 0,
+    borderRadius: wp(2),
+    padding: wp(1.5),
+  },
+  roundPicture: {
+    borderRadius: wp(2),
   },
   touch: {
     flexGrow: 1,

@@ -27,6 +27,8 @@ export interface StoryCategoryRowProps {
   /** The story's `is_open` text. */
   showFlag?: unknown;
   textColor: string;
+  /** Colour of the label, in place of the kit's own. */
+  labelColor?: string;
   /** Whether the premium flag lies inside the row's touch target or just after it. */
   flagInside: boolean;
   onPressTitle?: () => void;
@@ -48,6 +50,7 @@ export default function StoryCategoryRow({
   label,
   showFlag,
   textColor,
+  labelColor,
   flagInside,
   onPressTitle,
   style,
@@ -79,7 +82,14 @@ export default function StoryCategoryRow({
             <Premium />
           </View>
         ) : null}
-        {labelText ? <Text style={CommonStyles.labelText}>{labelText.toUpperCase()}</Text> : null}
+        {labelText ? (
+          <Text
+            testID="StoryCategoryRow.label"
+            style={[CommonStyles.labelText, labelColor ? { color: labelColor } : null]}
+          >
+            {labelText.toUpperCase()}
+          </Text>
+        ) : null}
         {flagInside ? flag : null}
       </TouchableOpacity>
       {flagInside ? null : flag}

@@ -42,8 +42,20 @@ export function contrastRatio(a: string, b: string): number | null {
  */
 export function readableColour(theme: Theme, colour: string | undefined): string | undefined {
   if (theme.mode !== 'dark') return colour;
-  const ratio = contrastRatio(colour ?? '#000000', theme.colors.primary);
-  return ratio !== null && ratio < MIN_TEXT_CONTRAST ? theme.colors.textColor : colour;
+  return readableOn(theme.colors.primary, colour, theme.colors.textColor);
+}
+
+/**
+ * The same rule on a background of the caller's: `colour` stays when it reads on `background`
+ * (or when either cannot be measured), else `fallback` takes its place.
+ */
+export function readableOn<F extends string | undefined>(
+  background: string,
+  colour: string | undefined,
+  fallback: F,
+): string | F | undefined {
+  const ratio = contrastRatio(colour ?? '#000000', background);
+  return ratio !== null && ratio < MIN_TEXT_CONTRAST ? fallback : colour;
 }
 
 /** `readableColour` in the theme of the app context. */

@@ -56,6 +56,8 @@ type SettingsOfOtherBuilds = {
   enable_nx7_trending_tag_header?: boolean;
   enable_powered_section_drawer_menu?: boolean;
   enable_report_news_in_menu?: boolean;
+  /** The bottom bar is the server's menu of bottom tabs instead of the fixed one. */
+  enable_server_driven_bottom_tabs?: boolean;
   enable_subscription?: boolean;
   enable_subscription_popup?: boolean;
   enable_trending_bottom_tab_after_home?: boolean;
@@ -111,6 +113,8 @@ const settingsOfThisBuild = {
   api_token_english: Deployment.api_token_english,
   oneSignalAppID: Deployment.oneSignalAppID,
   webClientId_ios_google_login: Deployment.webClientId_ios_google_login,
+  /** Version of Facebook's Graph API that the Facebook sign-in asks for the reader's profile. */
+  facebook_graph_api_version: 'v2.5',
   lang_default_code: 'MAL',
   lang_primary: 'Malayalam',
   lang_eng: 'English',

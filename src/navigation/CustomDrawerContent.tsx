@@ -29,7 +29,10 @@ export interface CustomDrawerContentProps {
 }
 
 /** `handleComponent`: the classic drawer's press on an entry (nothing: the "Home" row). */
-export function handleComponent(item: WebComponent | undefined, props: Pick<CustomDrawerContentProps, 'navigation'>) {
+export function handleComponent(
+  item: WebComponent | undefined,
+  props: Pick<CustomDrawerContentProps, 'navigation'>,
+) {
   GATMenuItemClicked(item ?? null);
   runDrawerAction(drawerPressAction(item), props.navigation);
 }
@@ -83,7 +86,9 @@ export default function CustomDrawerContent(props: CustomDrawerContentProps) {
                   style={styles.child}
                   titleTextStyle={[
                     label,
-                    BuildConfig.drawer_child_menu_font_size ? { fontSize: BuildConfig.drawer_child_menu_font_size } : null,
+                    BuildConfig.drawer_child_menu_font_size
+                      ? { fontSize: BuildConfig.drawer_child_menu_font_size }
+                      : null,
                   ]}
                   onPress={() => handleComponent(child, props)}
                   testID={`drawer-entry-${position}-${childPosition}`}

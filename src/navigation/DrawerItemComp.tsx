@@ -66,7 +66,11 @@ export default function DrawerItemComp({
         style={[styles.row, styleButtonContainer]}
         testID={testID ? `${testID}-title` : undefined}
       >
-        <Text style={[CommonStyles.headingText, styles.title, { color: theme.colors.textColor }, titleTextStyle]}>{title}</Text>
+        <Text
+          style={[CommonStyles.headingText, styles.title, { color: theme.colors.textColor }, titleTextStyle]}
+        >
+          {title}
+        </Text>
         {enableSwitch ? (
           <Switch
             value={value}

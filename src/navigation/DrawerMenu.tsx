@@ -25,7 +25,15 @@ export interface DrawerMenuProps {
 }
 
 /** An entry of the classic drawer with children: its title opens it, the button beside it shows them. */
-export default function DrawerMenu({ title, icon, titleTextStyle, onPress, iconStyle, children, testID }: DrawerMenuProps) {
+export default function DrawerMenu({
+  title,
+  icon,
+  titleTextStyle,
+  onPress,
+  iconStyle,
+  children,
+  testID,
+}: DrawerMenuProps) {
   const [expanded, setExpanded] = useState(false);
   return (
     <View testID={testID}>

@@ -11,7 +11,7 @@ import { useTheme } from '../state/AppContext';
 import type { TabParamList } from './bottomTabs';
 import CustomDrawerContent from './CustomDrawerContent';
 import { loadDrawerMenu } from './drawerMenu';
-import { MyHomeStackNav, MyTabs } from './screens';
+import { MyHomeStackNav, screenFor } from './screens';
 import type { HomeStackParamList } from './stackRoutes';
 
 export type DrawerParamList = {
@@ -47,13 +47,11 @@ export default function DrawerNav() {
   }, []);
 
   const drawerContent = useCallback(
-    (props: DrawerContentComponentProps) => (
-      <CustomDrawerContent navigation={props.navigation} menu={menu} />
-    ),
+    (props: DrawerContentComponentProps) => <CustomDrawerContent navigation={props.navigation} menu={menu} />,
     [menu],
   );
 
-  const screen = BuildConfig.showBottomTabBar ? MyTabs : MyHomeStackNav;
+  const screen = BuildConfig.showBottomTabBar ? screenFor('MyTabs') : MyHomeStackNav;
   return (
     <View style={styles.fill} testID="root-navigator">
       <Drawer.Navigator

@@ -19,12 +19,7 @@ import DrawerItemComp from './DrawerItemComp';
 import DrawerLoginComp from './DrawerLoginComp';
 import { runDrawerAction, type DrawerNavigation } from './drawerMenu';
 import FollowUs from './FollowUs';
-import {
-  settingsRowAction,
-  settingsRowsOf,
-  visibleSettingsRows,
-  type SettingsRow,
-} from './settingsMenu';
+import { settingsRowAction, settingsRowsOf, visibleSettingsRows, type SettingsRow } from './settingsMenu';
 import { useNotificationSwitch } from './useNotificationSwitch';
 import { useUserDetails } from './useUserDetails';
 import WebCustomComp from './WebCustomComp';
@@ -107,7 +102,11 @@ export default function DrawerSettingScreen({ route }: DrawerSettingScreenProps)
         />
       ) : null}
       {BuildConfig.enable_font_adjust_feature ? (
-        <DrawerItemComp title={tableText('font_size') ?? 'Font Size'} onPressTitle={font.open} testID="settings-font" />
+        <DrawerItemComp
+          title={tableText('font_size') ?? 'Font Size'}
+          onPressTitle={font.open}
+          testID="settings-font"
+        />
       ) : null}
       {notificationSwitchOn() ? (
         <DrawerItemComp

@@ -56,7 +56,10 @@ export default function DrawerTabView({ navigation }: DrawerTabViewProps) {
               tab.key,
               {
                 labelStyle: {
-                  fontFamily: phoneOsHandler(BuildConfig.boldFontFamily_android, BuildConfig.boldFontFamily_ios),
+                  fontFamily: phoneOsHandler(
+                    BuildConfig.boldFontFamily_android,
+                    BuildConfig.boldFontFamily_ios,
+                  ),
                   fontWeight: BuildConfig.menu_drawer_tab_font_weight,
                 },
               },

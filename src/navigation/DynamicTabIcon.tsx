@@ -17,7 +17,12 @@ export default function DynamicTabIcon({ uri, color, iconStyle, testID }: Dynami
   return (
     <View style={iconStyle} testID={testID}>
       {!uri || !loaded ? (
-        <Image accessible={false} source={IconSet.bottomTabIconPlaceholder} resizeMode="contain" style={tint} />
+        <Image
+          accessible={false}
+          source={IconSet.bottomTabIconPlaceholder}
+          resizeMode="contain"
+          style={tint}
+        />
       ) : null}
       {uri ? (
         <Image

@@ -8,9 +8,11 @@ import { BuildConfig } from '../config/BuildConfig';
 import { ServerConfigKeys, type TitledValue } from '../config/ServerConfigKeys';
 import Loader from '../components/Loader';
 import OfflineNotice from '../components/OfflineNotice';
+import AdSection from '../sections/AdSection';
 import { StoryReaderProvider } from '../sections/storyReader';
 import TabContainer from '../pages/TabContainer';
 import { reportPublisherId } from '../platform/audience';
+import { logError } from '../platform/logger';
 import NewsWebViewPopup from '../reader/NewsWebViewPopup';
 import { fetchUserNotification, type UserNotificationAnswer } from '../services/api';
 import { openUrlInBrower } from '../services/common';
@@ -23,7 +25,6 @@ import { handleServerConfig } from '../services/serverConfig';
 import { getData, removeKeyData } from '../services/storage';
 import { useAppField } from '../state/AppContext';
 import { getSessionId, setScrolToTop } from '../services/session';
-import AdSlot from './AdSlot';
 import type { TabParamList } from './bottomTabs';
 import FullScreenAd from './FullScreenAd';
 import HomeHeader from './HomeHeader';
@@ -111,13 +112,13 @@ export default function Home() {
             setNotifications(answer);
           }
         })
-        .catch(() => undefined);
+        .catch((error: unknown) => logError('home.notifications', error));
     }
     void filterWebContentData(FULL_SCREEN_AD_PAGE)
       .then((record) => {
         if (live && record) setFullScreenAd(record);
       })
-      .catch(() => undefined);
+      .catch((error: unknown) => logError('home.fullScreenAd', error));
     return () => {
       live = false;
     };
@@ -126,11 +127,13 @@ export default function Home() {
   useEffect(() => {
     void consumeInitialRoute((name) => {
       if (mounted.current) navigation.navigate(name);
-    }).catch(() => undefined);
+    }).catch((error: unknown) => logError('home.initialRoute', error));
   }, [navigation, route]);
 
   useEffect(() => {
-    void consumeRedirectUrl((name, target) => navigation.navigate(name, target)).catch(() => undefined);
+    void consumeRedirectUrl((name, target) => navigation.navigate(name, target)).catch((error: unknown) =>
+      logError('home.redirectUrl', error),
+    );
   }, [navigation]);
 
   useEffect(() => {
@@ -223,7 +226,7 @@ export default function Home() {
         <RoadBlockerAd />
         {stickyAd ? (
           <View testID="home-sticky-ad">
-            <AdSlot data={{ content: stickyAd, content_type: 'AD' }} />
+            <AdSection data={{ content: stickyAd, content_type: 'AD' }} />
           </View>
         ) : null}
         {hasPages && stickyText ? (

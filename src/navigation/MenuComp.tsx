@@ -20,7 +20,11 @@ export default function MenuComp({ title, icon, children, testID }: MenuCompProp
     <Card style={styles.card} testID={testID}>
       <View style={styles.row}>
         <View style={styles.left}>
-          <Image source={icon} style={[styles.icon, { tintColor: BuildConfig.themeBgColor }]} resizeMode="contain" />
+          <Image
+            source={icon}
+            style={[styles.icon, { tintColor: BuildConfig.themeBgColor }]}
+            resizeMode="contain"
+          />
           <Text style={[styles.title, { color: theme.colors.textColor }]}>{title}</Text>
         </View>
         <View style={styles.right}>{children}</View>

@@ -77,8 +77,16 @@ export default function MenuFooterComp() {
           தமிழ்
         </Text>
       </MenuComp>
-      <MenuComp title={tableText('notification_hub') ?? 'Notification Hub'} icon={IconSet.bell} testID="menu-notifications">
-        <SwitchCustom value={notifications.on} onValueChange={notifications.change} testID="menu-notifications-switch" />
+      <MenuComp
+        title={tableText('notification_hub') ?? 'Notification Hub'}
+        icon={IconSet.bell}
+        testID="menu-notifications"
+      >
+        <SwitchCustom
+          value={notifications.on}
+          onValueChange={notifications.change}
+          testID="menu-notifications-switch"
+        />
       </MenuComp>
     </View>
   );

@@ -27,6 +27,8 @@ export function describeParams(params: unknown): string {
       2,
     );
   } catch {
+    // Parameters that cannot be written out (a big integer, a throwing getter) are shown as such:
+    // the screen only describes them, so this is its answer rather than a failure.
     return '[unreadable]';
   }
 }

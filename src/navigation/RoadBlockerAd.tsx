@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Modal, Platform, StyleSheet } from 'react-native';
+import { Modal, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppConstants } from '../config/AppConstants';
 import { wp } from '../config/layout';
@@ -8,7 +8,7 @@ import { configText, parseServerConfig } from '../services/configEntries';
 import { isRecord, safeJsonParse } from '../services/records';
 import type { PageComponent } from '../services/sectionRecords';
 import { getData } from '../services/storage';
-import HtmlBlock from './HtmlBlock';
+import HtmlContent from '../sections/HtmlContent';
 
 /** One record of the configuration entry "app_road_blocker_ad". */
 export type RoadBlockerRecord = PageComponent & { value?: string; url?: string };
@@ -44,7 +44,9 @@ function RoadBlockerAd() {
   return (
     <Modal visible animationType="slide" transparent onRequestClose={close}>
       <SafeAreaView style={styles.area} testID="road-blocker-ad">
-        <HtmlBlock value={record.value} data={record} />
+        <View style={styles.block}>
+          <HtmlContent value={record.value} data={{ ...record, isAutoHeight: 'true' }} />
+        </View>
         <CustomButtonWithImgText
           testID="road-blocker-close"
           accessibilityLabel="Close"
@@ -64,4 +66,5 @@ const styles = StyleSheet.create({
   area: { flex: 1, backgroundColor: '#f2f2f2', justifyContent: 'flex-end', alignItems: 'center' },
   close: { position: 'absolute', right: wp(3), top: Platform.OS === 'ios' ? wp(10) : wp(3) },
   closeIcon: { width: wp(6), height: wp(6), tintColor: '#000' },
+  block: { width: '100%' },
 });

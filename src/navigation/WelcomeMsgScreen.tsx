@@ -11,6 +11,7 @@ import { RouteNames } from '../services/navigationRef';
 import type { PageComponent } from '../services/sectionRecords';
 import { storeData } from '../services/storage';
 import { useAppField, useAppSetters } from '../state/AppContext';
+import { logError } from '../platform/logger';
 
 export interface WelcomeMsgScreenProps {
   navigation?: { navigate: (name: string, params?: object) => void };
@@ -45,7 +46,7 @@ export default function WelcomeMsgScreen({ navigation }: WelcomeMsgScreenProps) 
       .then((records) => {
         if (live) setContent(welcomeBannerContent(records));
       })
-      .catch(() => undefined);
+      .catch((error: unknown) => logError('home.welcome', error));
     return () => {
       live = false;
     };

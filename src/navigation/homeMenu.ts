@@ -3,6 +3,7 @@ import { fetchWebComponent } from '../services/api';
 import { parseWebComponentList, topTabLabel, type WebComponent } from '../services/records';
 import { getData } from '../services/storage';
 import { AppConstants } from '../config/AppConstants';
+import { logError } from '../platform/logger';
 
 const absent = (value: unknown): boolean => value === undefined || value === null || value === '';
 
@@ -59,7 +60,8 @@ export async function loadHomeMenu(sessionId: string | null, hasUser: boolean): 
     if (BuildConfig.enable_static_data_in_home && hasUser)
       return { entries: [STATIC_HOME_ENTRY], offline: false };
     return { entries: homeTopMenu(list, sessionId), offline: false };
-  } catch {
+  } catch (error) {
+    logError('home.menu', error);
     return { entries: null, offline: false };
   }
 }

@@ -38,27 +38,30 @@ describe('RoadBlockerAd', () => {
     expect(Boolean(roadBlockerRecord(stored))).toBe(found);
   });
 
-  test('shows the first record until closed; a tap without url says so and keeps the ad', async () => {
+  test('shows the first record in a self-sizing web view until closed; a tap without url says so and keeps the ad', async () => {
     await AsyncStorage.setItem(
       '@fetchConfig',
       JSON.stringify(roadBlocker([{ content_type: 'HTML', value: '<p>Big sale</p>' }])),
     );
     await render(<RoadBlockerAd />);
-    expect(await screen.findByText('Big sale')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('html-block'));
+    const frame = (await screen.findByTestId('html-content-frame')) as unknown as {
+      props: { source: unknown };
+    };
+    expect(frame.props.source).toEqual({ html: '<p>Big sale</p>', baseUrl: '' });
+    await fireEvent.press(screen.getByTestId('html-content'));
     expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Something went wrong' }));
     expect(screen.getByTestId('road-blocker-ad')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('road-blocker-close'));
     expect(screen.queryByTestId('road-blocker-ad')).toBeNull();
   });
 
-  test('an "AD" record shows an empty area and the close button', async () => {
+  test('an "AD" record shows its ad slot and the close button', async () => {
     await AsyncStorage.setItem(
       '@fetchConfig',
-      JSON.stringify(roadBlocker([{ content_type: 'AD', value: 'x' }])),
+      JSON.stringify(roadBlocker([{ content_type: 'AD', content: '/1234567/roadblock', value: 'x' }])),
     );
     await render(<RoadBlockerAd />);
-    expect(await screen.findByTestId('html-block-empty')).toBeTruthy();
+    expect(await screen.findByTestId('ad-section')).toBeTruthy();
     expect(screen.getByTestId('road-blocker-close')).toBeTruthy();
   });
 });

@@ -1,3 +1,5 @@
+import DrawerSubCat from '../pages/DrawerSubCat';
+import SubCat from '../pages/SubCat';
 import FullPageWebView from '../reader/FullPageWebView';
 import HorizontalCarousal from '../reader/HorizontalCarousal';
 import ImageGallery from '../reader/ImageGallery';
@@ -7,14 +9,23 @@ import NewsDetailPage from '../reader/NewsDetailPage';
 import NewsDetailScreen from '../reader/NewsDetailScreen';
 import NewsDetailsPage from '../reader/NewsDetailsPage';
 import Video12 from '../reader/Video12';
+import { BuildConfig } from '../config/BuildConfig';
 import type { TabScreenName } from './bottomTabs';
+import { createBottomTabNavigatorDynamic } from './BottomTabNavigatorDynamic';
+import type { DynamicTabScreen } from './dynamicTabs';
+import Editorial from './Editorial';
+import FullPageWebViewBottomTab from './FullPageWebViewBottomTab';
 import Home from './Home';
 import { createMyHomeStackNav } from './MyHomeStackNav';
+import Menu from './Menu';
 import { createMyTabs } from './MyTabs';
 import PlaceholderScreen from './PlaceholderScreen';
-import ReaderRoute from './ReaderRoute';
+import ParticularCatNews from '../pages/ParticularCatNews';
 import { createRouteStack } from './RouteStack';
+import { createShots } from './Shots';
 import type { ScreenComponent, ScreenName } from './stackRoutes';
+import Trending from './Trending';
+import VideoNews from './VideoNews';
 
 /**
  * The screen table, and the tab and stack navigators assembled from it. Navigators are handed
@@ -27,9 +38,11 @@ export function screenFor(screen: ScreenName): ScreenComponent {
     case 'Home':
       return Home;
     case 'MyTabs':
-      return MyTabs;
-    case 'NewsWebViewPopup':
-      return ReaderRoute;
+      return bottomBar(Boolean(BuildConfig.enable_server_driven_bottom_tabs));
+    case 'VideoNews':
+      return VideoNews;
+    case 'Menu':
+      return Menu;
     case 'NewsDetailPage':
       return NewsDetailPage;
     case 'NewsDetailsPage':
@@ -48,6 +61,12 @@ export function screenFor(screen: ScreenName): ScreenComponent {
       return HorizontalCarousal;
     case 'ImageGallery':
       return ImageGallery;
+    case 'ParticularCatNews':
+      return ParticularCatNews as ScreenComponent;
+    case 'SubCat':
+      return SubCat as ScreenComponent;
+    case 'DrawerSubCat':
+      return DrawerSubCat as ScreenComponent;
     default:
       return PlaceholderScreen;
   }
@@ -66,6 +85,18 @@ export function tabScreenFor(screen: TabScreenName): ScreenComponent {
       return MyAccountStackNav;
     case 'MySettingStackNav':
       return MySettingStackNav;
+    case 'Shots':
+      return Shots;
+    // The trending place after Home has no screen of its own: it shows the trending tab root.
+    case 'TrendingBottomTab':
+    case 'Trending':
+      return Trending;
+    case 'Editorial':
+      return Editorial;
+    case 'FullPageWebViewBottomTab':
+      return FullPageWebViewBottomTab;
+    case 'Menu':
+      return Menu;
     default:
       return PlaceholderScreen;
   }
@@ -84,3 +115,25 @@ export const Author = createRouteStack('Author', screenFor);
 /** A stack of the tab-root page screen; no navigator of this build mounts it. */
 export const Shotss = createRouteStack('Shotss', screenFor);
 export const MyTabs = createMyTabs(tabScreenFor);
+export const Shots = createShots(() => screenFor('Inshorts'));
+
+/** The screen of a tab of the server-driven bar. */
+export function dynamicTabScreenFor(screen: DynamicTabScreen): ScreenComponent {
+  switch (screen) {
+    case 'Shots':
+      return Shots;
+    case 'SearchPage':
+      return tabScreenFor('SearchPage');
+    case 'Author':
+      return Author;
+    default:
+      return tabScreenFor(screen);
+  }
+}
+
+export const BottomTabNavigatorDynamic = createBottomTabNavigatorDynamic(dynamicTabScreenFor);
+
+/** The bottom bar of the build: the fixed one, or with the build's switch the server's menu. */
+export function bottomBar(serverDriven: boolean): ScreenComponent {
+  return serverDriven ? BottomTabNavigatorDynamic : MyTabs;
+}

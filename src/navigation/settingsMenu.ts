@@ -60,7 +60,11 @@ export function settingsRowAction(row: SettingsRow, os: string = Platform.OS): S
     case 'mail':
       return { kind: 'mail', url: target };
     case 'share':
-      return { kind: 'share', url: target, heading: `Live ${os === 'ios' ? 'App Store' : 'Play Store'} Link : ` };
+      return {
+        kind: 'share',
+        url: target,
+        heading: `Live ${os === 'ios' ? 'App Store' : 'Play Store'} Link : `,
+      };
     case 'navigation':
       return { kind: 'route', route: target, params: { item: row } };
     default:

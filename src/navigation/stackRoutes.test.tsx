@@ -119,13 +119,17 @@ describe('route tables', () => {
     expect(stackRoutes('MySettingStackNav')[0]).toEqual({ name: 'SettingMenu', screen: 'Menu' });
     expect(isPlaceholderScreen('Home')).toBe(false);
     expect(isPlaceholderScreen('MyTabs')).toBe(false);
-    expect(isPlaceholderScreen('NewsWebViewPopup')).toBe(false);
+    expect(isPlaceholderScreen('Menu')).toBe(false);
+    expect(isPlaceholderScreen('VideoNews')).toBe(false);
     expect(isPlaceholderScreen('Login')).toBe(true);
   });
 
   test('tab roots not built yet share the same placeholder as the stacks', () => {
     const placeholder = screenFor('Login');
-    expect(tabScreenFor('Shots')).toBe(placeholder);
+    expect(tabScreenFor('SearchPage')).toBe(placeholder);
+    for (const root of ['Shots', 'Trending', 'Editorial', 'FullPageWebViewBottomTab', 'Menu'] as const) {
+      expect([root, tabScreenFor(root) === placeholder]).toEqual([root, false]);
+    }
     expect(tabScreenFor('MyHomeStackNav')).toBe(MyHomeStackNav);
     expect(tabScreenFor('MyAccountStackNav')).toBe(MyAccountStackNav);
   });

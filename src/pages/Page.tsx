@@ -9,9 +9,10 @@ import { ServerConfigKeys } from '../config/ServerConfigKeys';
 import { useConnection } from '../platform/network/connection';
 import { GATrackScreenViewCategoryPage } from '../services/analytics';
 import { fetchConfig, fetchWebContent } from '../services/api';
-import { customAlert, openUrlInBrower } from '../services/common';
+import { openUrlInBrower } from '../services/common';
 import { fetchContentDirect } from '../services/httpClient';
 import type { NewsItem, WebComponent } from '../services/records';
+import type { AppNavigation } from '../services/routeParams';
 import type { SectionEntry, TabScreenParams } from '../services/sectionRecords';
 import { handleServerConfig } from '../services/serverConfig';
 import { getData, storeData } from '../services/storage';
@@ -31,6 +32,8 @@ import {
   type LoadIo,
 } from './pageLoad';
 import { renderItem } from './sectionDispatch';
+import FlatListHeaderComp from '../sections/FlatListHeaderComp';
+import { handleOnPressCustomize } from '../sections/customiseAction';
 
 export interface PageRoute {
   name: string;
@@ -64,25 +67,10 @@ export const paddingTopHandler = (page: WebComponent): number =>
 export const paddingHorizontalHandler = (page: WebComponent): number =>
   BuildConfig.disable_horizontal_padding_in_home_page || page.other_props === 'darkTheme' ? 0 : wp(2);
 
-/**
- * The customise action of the feed header: the given route for a signed-in user, else the sign-in
- * alert, whose "Sign in" opens the sign-in screen.
- */
-export function handleOnPressCustomize(
-  routeName: string,
-  user: { sessionId?: string } | null | undefined,
-  navigate: (route: string) => void,
-): void {
-  if (user?.sessionId) {
-    navigate(routeName);
-    return;
-  }
-  const message = {
-    textKey: 'sign_in_first_to_customize_news_goto_sign_in',
-    fallback: AppConstants.alert_customize,
-  };
-  customAlert(null, () => navigate('Login'), message);
-}
+export { handleOnPressCustomize } from '../sections/customiseAction';
+
+/** The bottom tabs whose pages put the feed header above their sections, when the build asks for it. */
+const HEADER_TABS = new Set(['Home', 'Saved', 'Shots', 'Editorial']);
 
 /** One top tab's page: its sections from the server's records, in order, with offline copies. */
 export default function Page({ route, navigation }: PageProps) {
@@ -229,6 +217,22 @@ export default function Page({ route, navigation }: PageProps) {
     [state, navigation, initialDarkMode, page, currentBottomTabName],
   );
 
+  const header = useMemo(
+    () =>
+      BuildConfig.enable_list_header_component_pageJs && HEADER_TABS.has(currentBottomTabName ?? '') ? (
+        <FlatListHeaderComp
+          data={{ dispName: page.name }}
+          navigation={navigation as AppNavigation}
+          onPressCustomize={() =>
+            handleOnPressCustomize('CategorySelectionPage', app.current.globalUserDetails, (r) =>
+              navigation.navigate(r),
+            )
+          }
+        />
+      ) : undefined,
+    [currentBottomTabName, page.name, navigation, app],
+  );
+
   // One list whatever the connection: offline changes its paddings and refresh, never remounts it,
   // so the rows, their widgets and the scroll position stay.
   const online = isConnected;
@@ -239,6 +243,7 @@ export default function Page({ route, navigation }: PageProps) {
       data={valueArray}
       extraData={state}
       renderItem={drawRow}
+      ListHeaderComponent={header}
       keyExtractor={(_item, position) => String(position)}
       showsVerticalScrollIndicator={false}
       showsHorizontalScrollIndicator={false}

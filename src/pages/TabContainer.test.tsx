@@ -128,3 +128,20 @@ test('header-less: no tab bar, the first page shows, the jump still works', asyn
   expect(screen.queryByText('Epaper')).toBeNull();
   await waitFor(() => expect(screen.getByTestId('tab-page')).toHaveTextContent('My News|Home|false'));
 });
+
+jest.mock('./Cat', () => {
+  const { Text: MockText } = jest.requireActual('react-native');
+  function MockCat({ route }: { route: { name: string; params: TabScreenParams } }) {
+    return <MockText testID="cat-tab-page">{`${route.name}|${String(route.params.pageTitle)}`}</MockText>;
+  }
+  return { __esModule: true, default: MockCat };
+});
+
+test('a sub-category screen gets category pages in its tabs, with its title', async () => {
+  await renderTabs([{ name: 'All' }, { name: 'Football' }], {
+    calllingFromPage: 'SubCat',
+    pageTitle: 'Sports',
+  });
+  expect(await screen.findByTestId('cat-tab-page')).toHaveTextContent('All|Sports');
+  expect(screen.queryByTestId('tab-page')).toBeNull();
+});

@@ -13,6 +13,7 @@ import { topTabLabel, type CategoryItem, type WebComponent } from '../services/r
 import type { TabScreenParams } from '../services/sectionRecords';
 import { getData, removeKeyData } from '../services/storage';
 import { useTheme } from '../state/AppContext';
+import Cat from './Cat';
 import Page from './Page';
 import { sharedStackOptions } from './stackOptions';
 
@@ -135,8 +136,7 @@ export default function TabContainer({
   }
 
   const home = calllingFromPage === 'Home';
-  // Sub-category pages are drawn by the category page of a later change; until then the same page engine draws them.
-  const TabPage = Page;
+  const TabPage = home ? Page : Cat;
   const inset = home ? 0 : hp(8);
   const height: DimensionValue = home
     ? alwaysDarkMode

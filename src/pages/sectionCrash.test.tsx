@@ -1,7 +1,12 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { BROKEN_SECTION } from '../../demo-server/brokenSection';
+import {
+  BROKEN_MARK,
+  BROKEN_SECTION,
+  DRAWING_FAULT_MESSAGE,
+  installDrawingFault,
+} from '../../demo-server/brokenSection';
 import { logError } from '../platform/logger';
 import type { PageComponent } from '../services/sectionRecords';
 import { fetchContentDirect } from '../services/httpClient';
@@ -12,7 +17,7 @@ import { AppValueProvider } from '../state/AppValueProvider';
 import { createAppStore } from '../state/store';
 import Page from './Page';
 
-// One section whose record makes its widget throw while drawing: the page shows every other
+// One section whose widget throws while drawing (the fault the demo server's broken section is for): the page shows every other
 // section, reports the failure once, and the broken row stays empty.
 
 jest.mock('../platform/logger', () => ({ logError: jest.fn() }));
@@ -39,7 +44,8 @@ const records: PageComponent[] = [
   section('section_40', 'GRID', 3, 'World'),
 ];
 
-const brokenStory = { newsId: 9, heading: { text: 'a heading that is not a text' } };
+const brokenStory = { newsId: 9, heading: 'a story of the broken section', maincat_name: BROKEN_MARK };
+const upperCase = String.prototype.toUpperCase;
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -54,8 +60,12 @@ beforeEach(async () => {
   });
   // React reports the caught drawing failure on the console as well.
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  installDrawingFault({ mark: BROKEN_MARK, message: DRAWING_FAULT_MESSAGE });
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  String.prototype.toUpperCase = upperCase;
+  jest.restoreAllMocks();
+});
 
 async function renderHome() {
   const context = { ...initialContextFields, setGlobalRefreshHomePageWhenNavigatingBack: jest.fn() };
@@ -90,4 +100,5 @@ test('a section whose widget fails to draw leaves its row empty and every other 
   const reports = jest.mocked(logError).mock.calls.filter(([scope]) => scope.startsWith('section.'));
   expect(reports.map(([scope]) => scope)).toEqual([`section.app_home_${BROKEN_SECTION.element}`]);
   expect(reports[0][1]).toBeInstanceOf(Error);
+  expect((reports[0][1] as Error).message).toBe(DRAWING_FAULT_MESSAGE);
 });

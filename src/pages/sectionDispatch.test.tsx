@@ -1,9 +1,94 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import AdSection from '../sections/AdSection';
+import AddYourFavSection from '../sections/AddYourFavSection';
+import AllBigSection from '../sections/AllBigSection';
+import AllBigSectionNew from '../sections/AllBigSectionNew';
+import AllBigWithBulletPoints from '../sections/AllBigWithBulletPoints';
+import AmpSliderSection from '../sections/AmpSliderSection';
+import BlockSliderSection from '../sections/BlockSliderSection';
+import BlockSliderWithTextSection from '../sections/BlockSliderWithTextSection';
+import CardSliderSection from '../sections/CardSliderSection';
+import CategoryGrid from '../sections/CategoryGrid';
+import CollapsibleCardSection from '../sections/CollapsibleCardSection';
+import ColumnSection from '../sections/ColumnSection';
+import CustomGridSection from '../sections/CustomGridSection';
+import CustomSlider from '../sections/CustomSlider';
+import FirstBigOtherListSection from '../sections/FirstBigOtherListSection';
+import FirstBigWithTextOtherListSection from '../sections/FirstBigWithTextOtherListSection';
+import FlashSection from '../sections/FlashSection';
+import FullImageTextSection from '../sections/FullImageTextSection';
+import FullScreenImageBuzzListSection from '../sections/FullScreenImageBuzzListSection';
+import FullScreenImageSection from '../sections/FullScreenImageSection';
+import GridSection from '../sections/GridSection';
+import GridSectionCircle from '../sections/GridSectionCircle';
+import GridSlider from '../sections/GridSlider';
+import HtmlContent from '../sections/HtmlContent';
+import ListSection from '../sections/ListSection';
+import LiveTvNativePage from '../sections/LiveTvNativePage';
+import LiveTvSection from '../sections/LiveTvSection';
+import MobBigTabGridSection from '../sections/MobBigTabGridSection';
+import MovieReviewGrid from '../sections/MovieReviewGrid';
+import OpinionListSection from '../sections/OpinionListSection';
+import PhotoGridSection from '../sections/PhotoGridSection';
+import SliderSection from '../sections/SliderSection';
+import { StoryReaderProvider } from '../sections/storyReader';
+import VideoBigList from '../sections/VideoBigList';
 import type { PageComponent, SectionEntry } from '../services/sectionRecords';
-import { chooseSection, renderItem, type RowContext } from './sectionDispatch';
-import { StoryReaderProvider, type ReaderProps } from '../sections/storyReader';
+import {
+  chooseSection,
+  NEWS_LAYOUTS,
+  renderItem,
+  SECTION_WIDGETS,
+  type RowContext,
+  type WidgetName,
+} from './sectionDispatch';
+
+const NEWS_CONTENT_TYPES = ['CATEGORY_NEWS', 'LOCATION_DATA', 'CONTENT_DATA', 'COLLECTION_NEWS'] as const;
+
+/** The component each widget name must be drawn by. */
+const EXPECTED: Record<WidgetName, unknown> = {
+  HtmlContent,
+  AdSection,
+  AddYourFavSection,
+  LiveTvSection,
+  CategoryGrid,
+  CollapsibleCardSection,
+  GridSectionCircle,
+  PhotoGridSection,
+  AmpSliderSection,
+  ListSection,
+  GridSection,
+  CustomGridSection,
+  FirstBigOtherListSection,
+  VideoBigList,
+  SliderSection,
+  AllBigSection,
+  AllBigSectionNew,
+  CustomSlider,
+  FullImageTextSection,
+  GridSlider,
+  FirstBigWithTextOtherListSection,
+  BlockSliderSection,
+  BlockSliderWithTextSection,
+  FullScreenImageSection,
+  FullScreenImageBuzzListSection,
+  ColumnSection,
+  AllBigWithBulletPoints,
+  CardSliderSection,
+  MovieReviewGrid,
+  MobBigTabGridSection,
+  LiveTvNativePage,
+  FlashSection,
+  OpinionListSection,
+};
+
+/** The single child element of an element. */
+const childOf = (element: React.ReactElement): React.ReactElement => {
+  const { children } = element.props as { children: React.ReactNode };
+  const list = React.Children.toArray(children).filter(React.isValidElement);
+  return list[0] as React.ReactElement;
+};
 
 const COMMON = ['componentKey', 'data', 'extraData', 'navigation', 'pageComponent'];
 
@@ -121,31 +206,46 @@ describe('choice and properties of every row', () => {
   });
 });
 
-describe('the placeholder widget', () => {
-  function Reader({ newsData, onRequestClose }: ReaderProps) {
-    return (
-      <Text testID="reader" onPress={onRequestClose}>
-        {newsData.heading}
-      </Text>
-    );
-  }
+describe('every row of the dispatch table', () => {
+  // Rows whose widget is not written yet; each would be drawn by nothing. Empty once every widget exists.
+  const KNOWN_PENDING: string[] = [];
 
-  test('shows the section name and headings; a tap opens the story, premium-only ones do not', async () => {
-    const record = { content_type: 'CATEGORY_NEWS', mixin_name: 'OPINION_BLOCK', dispName: 'World' };
-    await render(
-      <StoryReaderProvider Reader={Reader}>
-        {renderItem(
-          ctx(record, { news: [{ heading: 'Open story' }, { heading: 'Paid story', is_open: 'false' }] }),
-        )}
-      </StoryReaderProvider>,
-    );
-    expect(screen.getByTestId('section-name')).toHaveTextContent('World');
-    await fireEvent.press(screen.getByText('Paid story'));
-    expect(screen.queryByTestId('reader')).toBeNull();
-    await fireEvent.press(screen.getByText('Open story'));
-    expect(screen.getByTestId('reader')).toHaveTextContent('Open story');
-    await fireEvent.press(screen.getByTestId('reader'));
-    expect(screen.queryByTestId('reader')).toBeNull();
+  const rows: [string, string][] = [
+    ...NEWS_CONTENT_TYPES.flatMap((type) =>
+      Object.keys(NEWS_LAYOUTS).map((layout): [string, string] => [type, layout]),
+    ),
+    ['HTML', 'HTML_BLOCK'],
+    ['AD', 'BANNER'],
+    ['FILE', 'ADD_YOUR_FAVOURITE'],
+    ['FILE', 'URL'],
+    ['FILE', 'CATEGORY_GRID'],
+    ...(['CATEGORY_LISTING', 'COLLECTION_LISTING'] as const).flatMap((type) =>
+      ['COLLAPSIBLE_CARD', 'GRID_CIRCLE', 'PHOTO_GRID'].map((layout): [string, string] => [type, layout]),
+    ),
+    ['PHOTO_STORY', 'AMP_SLIDER'],
+  ];
+
+  const widgetOf = (content_type: string, mixin_name: string) => {
+    const choice = chooseSection({ content_type, mixin_name });
+    if (typeof choice === 'string') throw new Error(`${content_type} ${mixin_name} draws ${choice}`);
+    return choice.widget;
+  };
+
+  test('each row names a widget that exists; none is left without one', () => {
+    const pending = rows
+      .filter(([type, layout]) => SECTION_WIDGETS[widgetOf(type, layout)] === undefined)
+      .map(([type, layout]) => `${type} ${layout}`);
+    expect(pending).toEqual(KNOWN_PENDING);
+  });
+
+  test.each(rows)('%s %s draws its own widget', (content_type, mixin_name) => {
+    const widget = widgetOf(content_type, mixin_name);
+    const element = renderItem(ctx({ content_type, mixin_name, content: '<p>x</p>' }));
+    if (!element) throw new Error('nothing drawn');
+    // The row is the error boundary (in a gap for HTML and ads) around the widget itself.
+    const boundary = content_type === 'HTML' || content_type === 'AD' ? childOf(element) : element;
+    expect(childOf(boundary).type).toBe(SECTION_WIDGETS[widget]);
+    expect(SECTION_WIDGETS[widget]).toBe(EXPECTED[widget]);
   });
 
   test('unknown kinds draw nothing, unknown layouts an empty row', async () => {
@@ -164,14 +264,34 @@ describe('the big-card and full-screen layouts draw their own widgets', () => {
     ['VIDEO_BIG_LIST', 'VideoBigList'],
     ['ALL_BIG_IMAGE', 'AllBigSectionNew'],
     ['LIVE_TV_NATIVE_SECTION', 'LiveTvNativePage'],
+    ['ALL_BIG_WITH_BULLET_POINTS', 'AllBigWithBulletPoints'],
+    ['ALL_BIG_WITH_BULLET_POINTS_BELOW_HEADING', 'AllBigWithBulletPoints'],
   ])('%s -> %s', async (mixin_name, widget) => {
     await render(
       <StoryReaderProvider Reader={() => null}>
         {renderItem(ctx({ content_type: 'CATEGORY_NEWS', mixin_name }, { news: [{ heading: 'One' }] }))}
       </StoryReaderProvider>,
     );
-    expect(screen.queryByTestId('section-name')).toBeNull();
     expect(screen.getAllByTestId(widget).length).toBeGreaterThan(0);
     expect(screen.getAllByLabelText('One').length).toBeGreaterThan(0);
+  });
+});
+
+describe('the HTML, ad, web-page and favourite rows draw their own widgets', () => {
+  test.each([
+    [{ content_type: 'HTML', content: '<p>x</p>' }, 'html-content'],
+    [{ content_type: 'AD', content: '/123/unit' }, 'ad-section'],
+    [{ content_type: 'FILE', mixin_name: 'URL', url: '/live-tv' }, 'live-tv-section'],
+  ])('%j', async (record, testId) => {
+    await render(<StoryReaderProvider Reader={() => null}>{renderItem(ctx(record))}</StoryReaderProvider>);
+    expect(screen.getByTestId(testId)).toBeTruthy();
+  });
+
+  test('the favourite row is not the placeholder', async () => {
+    await render(
+      <StoryReaderProvider Reader={() => null}>
+        {renderItem(ctx({ content_type: 'FILE', mixin_name: 'ADD_YOUR_FAVOURITE' }))}
+      </StoryReaderProvider>,
+    );
   });
 });

@@ -5,24 +5,37 @@ import ErrorBoundary from '../components/ErrorBoundary';
 import type { NewsItem, WebComponent } from '../services/records';
 import type { AppNavigation } from '../services/routeParams';
 import type { PageComponent, SectionEntry } from '../services/sectionRecords';
+import AdSection from '../sections/AdSection';
+import AddYourFavSection from '../sections/AddYourFavSection';
 import AllBigSection from '../sections/AllBigSection';
 import AllBigSectionNew from '../sections/AllBigSectionNew';
+import AllBigWithBulletPoints from '../sections/AllBigWithBulletPoints';
+import AmpSliderSection from '../sections/AmpSliderSection';
 import BlockSliderSection from '../sections/BlockSliderSection';
 import BlockSliderWithTextSection from '../sections/BlockSliderWithTextSection';
 import CardSliderSection from '../sections/CardSliderSection';
+import CategoryGrid from '../sections/CategoryGrid';
+import CollapsibleCardSection from '../sections/CollapsibleCardSection';
 import ColumnSection from '../sections/ColumnSection';
+import CustomGridSection from '../sections/CustomGridSection';
 import CustomSlider from '../sections/CustomSlider';
 import FirstBigOtherListSection from '../sections/FirstBigOtherListSection';
 import FirstBigWithTextOtherListSection from '../sections/FirstBigWithTextOtherListSection';
+import FlashSection from '../sections/FlashSection';
 import FullImageTextSection from '../sections/FullImageTextSection';
 import FullScreenImageBuzzListSection from '../sections/FullScreenImageBuzzListSection';
 import FullScreenImageSection from '../sections/FullScreenImageSection';
 import GridSection from '../sections/GridSection';
+import GridSectionCircle from '../sections/GridSectionCircle';
 import GridSlider from '../sections/GridSlider';
+import HtmlContent from '../sections/HtmlContent';
 import ListSection from '../sections/ListSection';
 import LiveTvSection from '../sections/LiveTvSection';
 import LiveTvNativePage from '../sections/LiveTvNativePage';
-import PlaceholderSection from '../sections/PlaceholderSection';
+import MobBigTabGridSection from '../sections/MobBigTabGridSection';
+import MovieReviewGrid from '../sections/MovieReviewGrid';
+import OpinionListSection from '../sections/OpinionListSection';
+import PhotoGridSection from '../sections/PhotoGridSection';
 import SliderSection from '../sections/SliderSection';
 import VideoBigList from '../sections/VideoBigList';
 
@@ -214,11 +227,12 @@ export function chooseSection(record: PageComponent): SectionChoice {
   return 'nothing';
 }
 
-/**
- * The widgets that exist. A widget not listed here is drawn by the shared placeholder until its
- * own component is added to this table.
- */
-export const SECTION_WIDGETS: Partial<Record<WidgetName, React.ElementType>> = {
+/** The widget of every name the tables choose; the compiler keeps it complete. */
+export const SECTION_WIDGETS: Readonly<Record<WidgetName, React.ElementType>> = {
+  HtmlContent,
+  AdSection,
+  AddYourFavSection,
+  LiveTvSection,
   ListSection,
   GridSection,
   FirstBigOtherListSection,
@@ -237,6 +251,17 @@ export const SECTION_WIDGETS: Partial<Record<WidgetName, React.ElementType>> = {
   VideoBigList,
   AllBigSectionNew,
   LiveTvNativePage,
+  AllBigWithBulletPoints,
+  CategoryGrid,
+  CollapsibleCardSection,
+  GridSectionCircle,
+  PhotoGridSection,
+  AmpSliderSection,
+  CustomGridSection,
+  MovieReviewGrid,
+  MobBigTabGridSection,
+  FlashSection,
+  OpinionListSection,
 };
 
 /** `Page`'s `renderItem`: the element of one row. Reads only its arguments; requests nothing. */
@@ -246,18 +271,7 @@ export function renderItem(ctx: RowContext): React.ReactElement | null {
   if (choice === 'empty') return <View testID="empty-section" />;
   const props = choice.props(ctx);
   const Widget = SECTION_WIDGETS[choice.widget];
-  const element = Widget ? (
-    <Widget {...props} />
-  ) : (
-    <PlaceholderSection
-      widgetName={choice.widget}
-      navigation={ctx.navigation}
-      pageComponent={ctx.row.pageComponent}
-      componentKey={ctx.row.pageComponentKey}
-      initialDarkMode={ctx.initialDarkMode}
-      data={Array.isArray(props.data) ? (props.data as NewsItem[]) : undefined}
-    />
-  );
+  const element = <Widget {...props} />;
   // A section whose widget fails to draw leaves an empty row and the rest of the page; its next
   // answer (a new row) draws it again.
   const guarded = (

@@ -3,7 +3,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItemInfo } from 'react-native';
 import { AppConstants } from '../config/AppConstants';
 import { logError } from '../platform/logger';
-import { onNetworkChange } from '../platform/network';
+import { isOnline, onConnectionChange } from '../platform/network/connection';
 import { customAlert, onShare } from '../services/common';
 import { fetchContentDirect } from '../services/httpClient';
 import { RouteNames } from '../services/navigationRef';
@@ -50,15 +50,12 @@ export default function HorizontalCarousal({ route, navigation }: HorizontalCaro
   useEffect(() => {
     answered.current = false;
     fetchData().catch((error: unknown) => logError('carousel.load', error));
-    let online: boolean | undefined;
-    const stop = onNetworkChange((state) => {
-      const now = state.isConnected !== false;
-      if (online === false && now && !answered.current) {
+    // Back online, stories that never came are asked for again.
+    return onConnectionChange(() => {
+      if (isOnline() && !answered.current) {
         fetchData().catch((error: unknown) => logError('carousel.reload', error));
       }
-      online = now;
     });
-    return stop;
   }, [fetchData]);
 
   const handleOnPressReadMore = useCallback(

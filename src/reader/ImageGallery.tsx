@@ -1,5 +1,5 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import React, { useCallback, useMemo } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View, type ListRenderItemInfo } from 'react-native';
 import { BuildConfig } from '../config/BuildConfig';
 import CustomRenderHtml from '../components/CustomRenderHtml';
@@ -26,6 +26,8 @@ export default function ImageGallery({ route, navigation }: ImageGalleryProps) {
   const { openStory } = useStoryReader();
   const data = useMemo(() => galleryRecords(route.params), [route.params]);
   const back = useCallback(() => goBackFrom(navigation), [navigation]);
+  // Each page is as tall as the list, known once it is laid out.
+  const [height, setHeight] = useState(0);
 
   const handleOnPress = useCallback(
     (record: NewsItem) => {
@@ -41,10 +43,10 @@ export default function ImageGallery({ route, navigation }: ImageGalleryProps) {
     ({ item, index }: ListRenderItemInfo<NewsItem>) => (
       <Pressable
         onPress={() => handleOnPress(item)}
-        style={({ pressed }) => [styles.page, { width, opacity: pressed ? 0.8 : 1 }]}
+        style={({ pressed }) => [{ width, height, opacity: pressed ? 0.8 : 1 }]}
         testID={`gallery-page-${index}`}
       >
-        <NewsImage uri={item.mediaId} style={[styles.picture, { width }]} contentFit="contain" />
+        <NewsImage uri={item.mediaId} style={{ width, height }} contentFit="contain" />
         <View style={[styles.caption, { bottom: width * 0.1, marginHorizontal: width * 0.02 }]}>
           <CustomRenderHtml
             html={`<div>${typeof item.heading === 'string' ? item.heading : ''}</div>`}
@@ -53,7 +55,7 @@ export default function ImageGallery({ route, navigation }: ImageGalleryProps) {
         </View>
       </Pressable>
     ),
-    [width, handleOnPress],
+    [width, height, handleOnPress],
   );
 
   return (
@@ -66,7 +68,9 @@ export default function ImageGallery({ route, navigation }: ImageGalleryProps) {
       <FlatList
         testID="image-gallery-pager"
         style={styles.list}
+        onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
         data={data}
+        extraData={height}
         renderItem={renderItem}
         keyExtractor={keyOf}
         horizontal
@@ -81,8 +85,6 @@ export default function ImageGallery({ route, navigation }: ImageGalleryProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#000' },
   list: { flex: 1, backgroundColor: '#000' },
-  page: { height: '100%' },
-  picture: { height: '100%' },
   caption: { position: 'absolute', left: 0, right: 0 },
   captionText: { color: '#FFF', textAlign: 'center' },
 });

@@ -2,7 +2,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
+import { useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
 import { AppConstants } from '../config/AppConstants';
 import Loader from '../components/Loader';
 import { logError } from '../platform/logger';
@@ -11,6 +11,7 @@ import { parseServerConfig } from '../services/configEntries';
 import { isRecord } from '../services/records';
 import { getData } from '../services/storage';
 import InShortsCard from './InShortsCard';
+import ShotsCardSlot from './ShotsCardSlot';
 import { releaseOutcome, shotsSource, SLIDE_MS, type ShotsSource } from './shotsPaging';
 import { useShotsStories } from './useShotsStories';
 
@@ -50,6 +51,7 @@ export default function Inshorts({ route }: InshortsProps) {
   const source = useShotsSource(routeItem);
   const { stories, onCardShown } = useShotsStories(source);
   const [currentIndex, setCurrentIndex] = useState(0);
+  const current = useSharedValue(0);
   const position = useSharedValue(0);
   const previous = useSharedValue(-height);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -74,14 +76,16 @@ export default function Inshorts({ route }: InshortsProps) {
       if (outcome === 'previous') {
         previous.value = withTiming(0, { duration: SLIDE_MS });
         timer.current = setTimeout(() => {
-          setCurrentIndex((index) => index - 1);
+          current.value = now.currentIndex - 1;
           previous.value = -now.height;
+          setCurrentIndex(now.currentIndex - 1);
         }, SLIDE_MS);
       } else if (outcome === 'next') {
         position.value = withTiming(-now.height, { duration: SLIDE_MS });
         timer.current = setTimeout(() => {
-          setCurrentIndex((index) => index + 1);
+          current.value = now.currentIndex + 1;
           position.value = 0;
+          setCurrentIndex(now.currentIndex + 1);
         }, SLIDE_MS);
       } else {
         position.value = withSpring(0);
@@ -93,7 +97,7 @@ export default function Inshorts({ route }: InshortsProps) {
         }
       }
     },
-    [position, previous],
+    [current, position, previous],
   );
 
   const pan = useMemo(
@@ -113,9 +117,6 @@ export default function Inshorts({ route }: InshortsProps) {
     [position, previous, release],
   );
 
-  const currentStyle = useAnimatedStyle(() => ({ transform: [{ translateY: position.value }] }));
-  const previousStyle = useAnimatedStyle(() => ({ transform: [{ translateY: previous.value }] }));
-
   if (stories.length === 0) return <Loader />;
   // Only the previous card (parked above), the current one and the one beneath it can be seen.
   const shown = stories
@@ -125,17 +126,17 @@ export default function Inshorts({ route }: InshortsProps) {
     <GestureDetector gesture={pan}>
       <View style={styles.stack} testID="shots-stack">
         {shown.map(({ item, index }) => (
-          <Animated.View
+          <ShotsCardSlot
             key={index}
-            style={[
-              styles.card,
-              { zIndex: stories.length - index },
-              index === currentIndex ? currentStyle : index === currentIndex - 1 ? previousStyle : null,
-            ]}
+            index={index}
+            current={current}
+            position={position}
+            previous={previous}
+            zIndex={stories.length - index}
             testID={index === currentIndex ? 'shots-current-card' : undefined}
           >
             <InShortsCard item={item} testID={`shots-card-${index}`} />
-          </Animated.View>
+          </ShotsCardSlot>
         ))}
       </View>
     </GestureDetector>
@@ -144,5 +145,4 @@ export default function Inshorts({ route }: InshortsProps) {
 
 const styles = StyleSheet.create({
   stack: { flex: 1, backgroundColor: '#FFF', overflow: 'hidden' },
-  card: { position: 'absolute', top: 0, left: 0, backgroundColor: '#FFF' },
 });

@@ -204,7 +204,9 @@ describe('offline', () => {
     expect(screen.queryByTestId('reader-pager')).toBeNull();
     await setConnected(true);
     expect(screen.queryByTestId('reader-offline-page')).toBeNull();
-    expect(screen.getByTestId('reader-page-0-web').props.source.uri).toContain('/app-lite/sports/story-104000');
+    expect(screen.getByTestId('reader-page-0-web').props.source.uri).toContain(
+      '/app-lite/sports/story-104000',
+    );
   });
 
   test('shows the opened story in the stored template, and the pager again once connected', async () => {
@@ -233,7 +235,9 @@ describe('offline', () => {
     await setConnected(false);
     const offlinePager = () => screen.getByTestId('reader-offline-pager');
     await waitFor(() =>
-      expect((offlinePager().props.data as NewsItem[]).map((story) => story.newsId)).toEqual([104000, 5, 7, 8]),
+      expect((offlinePager().props.data as NewsItem[]).map((story) => story.newsId)).toEqual([
+        104000, 5, 7, 8,
+      ]),
     );
     expect(screen.getByTestId('reader-offline-page-0-web').props.source.html).toContain('Story 104000');
     expect(livePagerShown()).toBe(false);

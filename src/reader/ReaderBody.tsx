@@ -87,10 +87,8 @@ export default function ReaderBody({
     onTouchEnd: unlock,
   };
   let offline: React.ReactNode = null;
-  if (!newsData || isConnected) {
-    offline = null;
-  } else if (BuildConfig.enable_slider_of_details_page_in_offline_mode) {
-    offline = (
+  if (newsData && !isConnected) {
+    offline = BuildConfig.enable_slider_of_details_page_in_offline_mode ? (
       <ReaderPager
         testID="reader-offline-pager"
         pages={offlinePages}
@@ -98,9 +96,7 @@ export default function ReaderBody({
         onPageSeen={onOfflinePageSeen}
         {...pager}
       />
-    );
-  } else {
-    offline = (
+    ) : (
       <WebView
         testID="reader-offline-page"
         source={{ html: handleHtmlGeneratorForDetailsPage(rawHtml, newsData, false), baseUrl: '' }}

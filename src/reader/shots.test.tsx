@@ -61,7 +61,7 @@ describe('shots paging', () => {
     fetchNewsMock.mockImplementation(async (query) => ({
       news: storiesFrom((query as { startIndex?: number }).startIndex ?? 0, 10),
     }));
-    const { result } = renderHook(() => useShotsStories(source));
+    const { result } = await renderHook(() => useShotsStories(source));
     await waitFor(() => expect(result.current.stories).toHaveLength(10));
     await act(async () => result.current.onCardShown(7));
     expect(fetchNewsMock).toHaveBeenCalledTimes(1);
@@ -78,7 +78,7 @@ describe('shots paging', () => {
       .mockResolvedValueOnce(undefined)
       .mockResolvedValueOnce({ garbage: true } as never)
       .mockResolvedValueOnce({ news: storiesFrom(10, 10) });
-    const { result } = renderHook(() => useShotsStories(source));
+    const { result } = await renderHook(() => useShotsStories(source));
     await waitFor(() => expect(result.current.stories).toHaveLength(10));
     await act(async () => result.current.onCardShown(8));
     await act(async () => result.current.onCardShown(9));
@@ -90,7 +90,7 @@ describe('shots paging', () => {
 
   test('an empty page ends the paging', async () => {
     fetchNewsMock.mockResolvedValueOnce({ news: storiesFrom(0, 10) }).mockResolvedValue({ news: [] });
-    const { result } = renderHook(() => useShotsStories(source));
+    const { result } = await renderHook(() => useShotsStories(source));
     await waitFor(() => expect(result.current.stories).toHaveLength(10));
     await act(async () => result.current.onCardShown(8));
     await act(async () => result.current.onCardShown(9));
@@ -100,7 +100,7 @@ describe('shots paging', () => {
 
   test('a source that does not page never asks for more', async () => {
     fetchNewsMock.mockResolvedValue({ news: storiesFrom(0, 2) });
-    const { result } = renderHook(() => useShotsStories({ catId: 1, paging: false }));
+    const { result } = await renderHook(() => useShotsStories({ catId: 1, paging: false }));
     await waitFor(() => expect(result.current.stories).toHaveLength(2));
     await act(async () => result.current.onCardShown(0));
     expect(fetchNewsMock).toHaveBeenCalledTimes(1);

@@ -105,7 +105,7 @@ export function useReaderActions(options: ActionOptions): ReaderActions {
     } catch (error) {
       logError('reader.share', error);
     }
-  }, [visibleLoadedPage]);
+  }, [visibleIndex, visibleLoadedPage]);
 
   const goToSignIn = useCallback(() => {
     const { onCloseModal, enableOnPressBookMarkFromParent, navigation } = latest.current;

@@ -34,6 +34,7 @@ function SelfSizingHtml({ html }: { html: string }) {
   return (
     <View style={{ height }} testID="html-content-web">
       <WebView
+        testID="html-content-frame"
         source={{ html, baseUrl: '' }}
         style={styles.fill}
         isInAppUrl={neverInApp}

@@ -7,7 +7,7 @@ import RoundButton from '../components/RoundButton';
 import { logError } from '../platform/logger';
 import { WebView, type WebViewNavState } from '../platform/webview';
 import { onShare, openUrlInBrower } from '../services/common';
-import { safeRedirectTarget } from '../services/menuUtils';
+import { safeRedirectTarget } from '../services/redirectTarget';
 import type { PageComponent } from '../services/sectionRecords';
 import { appendQuery } from '../services/sessionUrl';
 import { useTheme } from '../state/AppContext';

@@ -27,6 +27,8 @@ export interface SectionColumnProps extends SectionWidgetProps {
   /** No heading above the stories (a screen that shows the section's name itself). */
   hideHeaderList?: boolean;
   contentContainerStyle?: StyleProp<ViewStyle>;
+  /** Further pages name the chosen location (off: the request names none). */
+  withLocation?: boolean;
 }
 
 /**
@@ -46,12 +48,13 @@ export default function SectionColumn({
   navigation,
   hideHeaderList = false,
   contentContainerStyle,
+  withLocation = true,
 }: SectionColumnProps) {
   const globalLocationData = useAppField('globalLocationData');
   const { list, pageStarts, loading, handleLoadMore } = useSectionPaging({
     data,
     pageComponent,
-    locationId: handleLocationId(pageComponent, globalLocationData),
+    locationId: withLocation ? handleLocationId(pageComponent, globalLocationData) : undefined,
   });
   const actions = useStoryActions({
     pageComponent,

@@ -55,7 +55,7 @@ export async function toggleStoryBookmark(item: NewsItem, save: boolean): Promis
   const startedIn = storageEpoch();
   const sessionId = await feedSessionId();
   if (!sessionId) return 'signed-out';
-  let accepted = false;
+  let accepted: boolean;
   try {
     const answer = await onBookmark({ sessionId, newsId: item.newsId, url: item.app_lite_url, remove: !save });
     accepted = isBookmarkAccepted(answer);

@@ -6,6 +6,7 @@ import type { NewsItem } from '../services/records';
 import type { PageComponent } from '../services/sectionRecords';
 import { getEdition, getSessionId } from '../services/session';
 import { withoutSwitchedOffTags } from '../services/trendingTags';
+import { pageSizeOf } from './sectionPaging';
 
 /**
  * The story feed's four modes, chosen by the name of the bottom tab that hosts it. Screens that
@@ -51,7 +52,7 @@ export function feedPageQuery(
   const query: NewsQuery = {
     catId: section ? record.cat_id : undefined,
     startIndex,
-    count: record.news_count,
+    count: pageSizeOf(record),
     mixin_id: section ? record.uid : undefined,
     limitedInfo: false,
     personalized: mode === 'Saved' ? undefined : record.personalized,

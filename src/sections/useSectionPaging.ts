@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { fetchCustomContentData } from '../services/api';
+import type { NewsQuery } from '../services/api';
 import { toNewsListResponse, type NewsItem } from '../services/records';
 import type { PageComponent } from '../services/sectionRecords';
 import {
@@ -33,7 +34,16 @@ export interface SectionPagingOptions {
   contentPaging?: boolean;
   /** The content request of a content section also names the page size. */
   contentCount?: boolean;
+  /**
+   * A widget's own query of the request that starts at `startIndex` (`paging` false for a refetch);
+   * without it, the section's paging query.
+   */
+  pageQuery?: PageQuery;
+  /** Called when the server answers a further page with no stories. */
+  onEmptyPage?: () => void;
 }
+
+export type PageQuery = (record: PageComponent, startIndex: number, paging: boolean) => NewsQuery;
 
 export interface SectionPaging {
   /** The shown stories: the host's list (or the section's own) followed by the pages loaded since. */
@@ -44,6 +54,11 @@ export interface SectionPaging {
   loading: boolean;
   /** The list's end-reached handler. */
   handleLoadMore: () => void;
+  /**
+   * Asks again from where the shown pages began and replaces the list with the answer (a changed
+   * search). It supersedes any request on its way, whose late answer is dropped; a failure keeps the list.
+   */
+  refetch: () => void;
 }
 
 interface PagingState {
@@ -88,13 +103,15 @@ export function useSectionPaging({
   locationId,
   contentPaging = false,
   contentCount = false,
+  pageQuery,
+  onEmptyPage,
 }: SectionPagingOptions): SectionPaging {
   const ownContent = contentPaging && pageComponent.content_type === 'CONTENT_DATA';
   const [shown, setShown] = useState<Shown>(() => firstPage(ownContent ? [] : (data ?? [])));
   const [loading, setLoading] = useState(false);
   const paging = useRef<PagingState>(freshPaging(pageComponent));
-  const latest = useRef({ pageComponent, locationId, contentPaging });
-  latest.current = { pageComponent, locationId, contentPaging };
+  const latest = useRef({ pageComponent, locationId, contentPaging, pageQuery, onEmptyPage });
+  latest.current = { pageComponent, locationId, contentPaging, pageQuery, onEmptyPage };
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -125,7 +142,12 @@ export function useSectionPaging({
 
   const handleLoadMore = useCallback(() => {
     const state = paging.current;
-    const { pageComponent: record, locationId: location, contentPaging: content } = latest.current;
+    const {
+      pageComponent: record,
+      locationId: location,
+      contentPaging: content,
+      pageQuery: own,
+    } = latest.current;
     if (state.busy || state.ended || !isPagingOn(record.showLoadMore)) return;
     const size = pageSizeOf(record);
     if (size === undefined) return;
@@ -133,7 +155,9 @@ export function useSectionPaging({
     const next = state.startIndex + size;
     state.busy = true;
     setLoading(true);
-    const query = sectionPageQuery(record, next, { locationId: location, withContentTypeId: content });
+    const query = own
+      ? own(record, next, true)
+      : sectionPageQuery(record, next, { locationId: location, withContentTypeId: content });
     void fetchSectionPage(sectionPagePath(record, content), query).then((page) => {
       // Asked for under a list the host has since replaced: it belongs to none of the shown pages.
       if (paging.current !== state) {
@@ -148,6 +172,7 @@ export function useSectionPaging({
       }
       if (!mounted.current) return;
       setLoading(false);
+      if (page && page.length === 0) latest.current.onEmptyPage?.();
       // Appended to the list as it stands when the answer comes, not as it stood when it was asked.
       if (page && page.length > 0) {
         setShown((now) => ({
@@ -158,5 +183,33 @@ export function useSectionPaging({
     });
   }, []);
 
-  return { list: shown.list, pageStarts: shown.pageStarts, loading, handleLoadMore };
+  const refetch = useCallback(() => {
+    const {
+      pageComponent: record,
+      locationId: location,
+      contentPaging: content,
+      pageQuery: own,
+    } = latest.current;
+    // A state of its own: a page still on its way belongs to the one it replaces and is dropped.
+    const state: PagingState = { ...freshPaging(record), startIndex: paging.current.startIndex, busy: true };
+    paging.current = state;
+    setLoading(true);
+    const query = own
+      ? own(record, state.startIndex, false)
+      : sectionPageQuery(record, state.startIndex, { locationId: location, withContentTypeId: content });
+    if (!own) delete query.pagination;
+    void fetchSectionPage(sectionPagePath(record, content), query).then((page) => {
+      if (paging.current !== state) {
+        if (mounted.current && !paging.current.busy) setLoading(false);
+        return;
+      }
+      state.busy = false;
+      if (page === undefined) state.failedAt = Date.now();
+      if (!mounted.current) return;
+      setLoading(false);
+      if (page !== undefined) setShown(firstPage(page));
+    });
+  }, []);
+
+  return { list: shown.list, pageStarts: shown.pageStarts, loading, handleLoadMore, refetch };
 }

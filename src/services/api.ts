@@ -108,6 +108,19 @@ function showBookmarkToast(removed: boolean): void {
   showToast({ type: 'success', text1 });
 }
 
+/** Requests whose query carries a password, a one-time password or a provider's proof. */
+const SECRET_QUERY_PATHS: ReadonlySet<string> = new Set([
+  AppConstants.api_name_login,
+  AppConstants.api_name_register,
+  AppConstants.api_name_updateUser,
+]);
+
+/** A failure without the request it came from, whose address holds the query: only its message. */
+function withoutRequest(error: unknown): Error {
+  const message = error instanceof Error ? error.message : 'request failed';
+  return new Error(message.replace(/https?:\/\/\S+/g, '[address]'));
+}
+
 /**
  * GET origin + path with the caller's parameters and the `CommonParams` set over them: a
  * common value that is absent this run removes the caller's parameter of the same name. The
@@ -122,7 +135,7 @@ export async function getAPIDataAxios<T = unknown>(
   try {
     answer = await contentGet(path, query as QueryParams);
   } catch (error) {
-    logError(`api.${path}`, error);
+    logError(`api.${path}`, SECRET_QUERY_PATHS.has(path) ? withoutRequest(error) : error);
     return undefined;
   }
   if (path === AppConstants.api_name_bookmark && answer.status === 200) {

@@ -16,7 +16,7 @@ import { GATrackNewsShared, type AnalyticsStory } from './analytics';
 import { externalUrlOf } from './externalUrl';
 import { navigateByName, RouteNames } from './navigationRef';
 import { readTimeStamp } from './records';
-import { restartKeepingKeys } from './storage';
+import { logout } from './sessionChanges';
 
 dayjs.extend(relativeTime);
 
@@ -207,19 +207,13 @@ export function customAlert(
 // ---------------------------------------------------------------------------
 // Logout
 
-/** The keys a logged-out user keeps: the colour theme and the landing-page choice. */
-export const LOGOUT_KEPT_KEYS: readonly string[] = [
-  AppConstants.store_key_theme,
-  AppConstants.store_key_clickedOnSkipped,
-];
-
 /** Wipes the session and everything fetched, keeps theme and landing choice, and restarts. */
 export async function handleLogout(): Promise<void> {
   try {
-    await restartKeepingKeys(LOGOUT_KEPT_KEYS, {}, false);
+    await logout();
   } catch (error) {
-    // The restart below happens in any case.
+    // The wipe is the storage wrapper's and never fails; the restart must happen in any case.
     logError('logout.clear', error);
+    await restartApp();
   }
-  await restartApp();
 }

@@ -197,11 +197,26 @@ describe('sign-in redirect', () => {
     expect(handleLogout).not.toHaveBeenCalled();
   });
 
-  test('a redirect that says logout signs out and opens nothing', () => {
+  test("the site's logout page signs out and opens nothing", () => {
     const nav = navigation();
-    _redirectUrlHandler({ url: `${origin}/logout?redirect_url=%2Fa`, canGoBack: true }, nav, null, true);
+    _redirectUrlHandler(
+      { url: `${origin}/xhr/admin/custom-logout-page?redirect_url=%2Fa`, canGoBack: true },
+      nav,
+      null,
+      true,
+    );
     expect(handleLogout).toHaveBeenCalled();
     expect(nav.replace).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['a story about logging out', `${origin}/news/logout-tips?redirect_url=%2Fa`],
+    ['a query that names logout', `${origin}/x?q=logout&redirect_url=%2Fa`],
+  ])('%s is no logout', (_name, url) => {
+    const nav = navigation();
+    _redirectUrlHandler({ url, canGoBack: true }, nav, null, true);
+    expect(handleLogout).not.toHaveBeenCalled();
+    expect(nav.replace).toHaveBeenCalledWith('Login', { redirectUrl: '/app-lite/a' });
   });
 
   test('the in-app web page replaces itself by the sign-in screen', () => {

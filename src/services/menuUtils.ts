@@ -6,7 +6,7 @@
 import { Platform } from 'react-native';
 import { AppConstants } from '../config/AppConstants';
 import type { ServerConfig, SettingsRow } from '../config/ServerConfigKeys';
-import { isPublisherUrl } from '../config/origins';
+import { splitAddress } from '../config/origins';
 import { showAlert } from '../platform/alert';
 import { logError } from '../platform/logger';
 import { getApiKey, getSessionId } from './session';
@@ -24,8 +24,10 @@ import {
   type NewsItem,
   type WebComponent,
 } from './records';
+import { isOwnOriginUrl, safeRedirectTarget } from './redirectTarget';
 import { parsePageComponentList, type PageComponent } from './sectionRecords';
-import { getAllKeys, getData, removeKeyData, restartKeepingKeys, storeData } from './storage';
+import { accountDeletion } from './sessionChanges';
+import { getAllKeys, getData, removeKeyData, storeData } from './storage';
 import { withoutSwitchedOffTags } from './trendingTags';
 
 export { absoluteUrlHandler, handlePhoneTabletValue, phoneOsHandler } from '../config/layout';
@@ -274,39 +276,13 @@ async function _deleteMyAccount(): Promise<void> {
     // The local wipe follows all the same.
     logError('account.delete', error);
   }
-  await restartKeepingKeys([AppConstants.store_key_clickedOnSkipped]);
+  await accountDeletion();
 }
 
 // ---------------------------------------------------------------------------
 // Sign-in redirect of the site's pages
 
-const ORIGIN_PART = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)/i;
-
-/** Whether an absolute address lies on one of the publisher's origins. */
-export function isOwnOriginUrl(url: unknown): boolean {
-  return isPublisherUrl(url);
-}
-
-// Control characters and backslashes let a browser read a "path" as another host.
-// eslint-disable-next-line no-control-regex
-const UNSAFE_PATH_CHARS = /[\\\u0000-\u001f\u007f]/;
-
-/**
- * A redirect target the app may open with the user's session: a path of the site ("/..." but not
- * "//host"), or an address on the publisher's own origin, which is reduced to its path. Anything
- * else (another host, "javascript:", a bare word that would be glued to the origin) gives nothing.
- */
-export function safeRedirectTarget(target: unknown): string | undefined {
-  if (typeof target !== 'string' || target === '' || UNSAFE_PATH_CHARS.test(target)) return undefined;
-  let path = target;
-  if (ORIGIN_PART.test(target)) {
-    if (!isOwnOriginUrl(target)) return undefined;
-    path = target.replace(ORIGIN_PART, '');
-    if (path === '') path = '/';
-  }
-  if (!path.startsWith('/') || path.startsWith('//')) return undefined;
-  return path;
-}
+export { isOwnOriginUrl, safeRedirectTarget } from './redirectTarget';
 
 /** The story path after sign-in, from a redirect address; nothing when it has none or it is unsafe. */
 export function redirectTargetOf(url: string): string | undefined {
@@ -337,6 +313,16 @@ export interface RedirectNavigation {
 }
 
 /**
+ * Whether an address is the site's own logout page: its parsed path is the logout path, so a
+ * story or search that merely mentions "logout" signs nobody out.
+ */
+export function isSiteLogoutUrl(url: string): boolean {
+  const rest = splitAddress(url)?.rest ?? '';
+  const path = rest.split(/[?#]/)[0].replace(/\/+$/, '');
+  return path === AppConstants.api_name_logout_url;
+}
+
+/**
  * Catches the site's sign-in redirect inside a web view: a page of the publisher's own origin,
  * reached after the first page, whose address holds "redirect_url". Addresses of other hosts are
  * ignored, so no outside page can send the user's session anywhere.
@@ -350,7 +336,7 @@ export function _redirectUrlHandler(
   const url = state?.url;
   if (!state?.canGoBack || typeof url !== 'string' || !url.includes('redirect_url')) return;
   if (!isOwnOriginUrl(url)) return;
-  if (url.includes('logout')) {
+  if (isSiteLogoutUrl(url)) {
     void handleLogout();
     return;
   }

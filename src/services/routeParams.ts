@@ -4,7 +4,7 @@
  */
 import type { NavigationProp } from '@react-navigation/native';
 import type { RouteName } from './navigationRef';
-import type { NewsItem } from './records';
+import type { CategoryItem, NewsItem, WebComponent } from './records';
 import type { PageComponent } from './sectionRecords';
 
 /** What the tab or drawer screen holding the home stack tells `Home`; navigation state holds plain data only. */
@@ -37,6 +37,8 @@ interface ReadParams {
   FullPageWebView: { item: { url: string } };
   Notification: { hideNewsNotification?: boolean } | undefined;
   Login: { redirectUrl?: string } | undefined;
+  SubCat: { item?: CategoryItem } | undefined;
+  DrawerSubCat: { item?: WebComponent } | undefined;
 }
 
 export type AppParamList = {

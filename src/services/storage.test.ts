@@ -6,7 +6,6 @@ import {
   getAllKeys,
   getData,
   removeKeyData,
-  restartKeepingKeys,
   storageEpoch,
   storeData,
   updateData,
@@ -105,46 +104,6 @@ describe('reads and writes', () => {
   });
 });
 
-describe('restartKeepingKeys', () => {
-  beforeEach(async () => {
-    await storeData('@theme', 'dark');
-    await storeData('@isSkipped', 'true');
-    await storeData('@userDetails', '{"userId":7}');
-    await storeData('@sessionId', 'old-session');
-    await storeData('app_home_section_1', '{"news":[]}');
-  });
-
-  it('keeps only the chosen keys, writes the new values and then restarts', async () => {
-    let keysAtRestart: string[] = [];
-    jest.mocked(restartApp).mockImplementation(async () => {
-      keysAtRestart = await storedKeys();
-    });
-
-    await restartKeepingKeys(['@theme', '@isSkipped'], { '@initialRoute': 'accountPage' });
-
-    expect(keysAtRestart).toEqual(['@initialRoute', '@isSkipped', '@theme']);
-    expect(await getData('@theme')).toBe('dark');
-    expect(await getData('@initialRoute')).toBe('accountPage');
-    expect(restartApp).toHaveBeenCalledTimes(1);
-  });
-
-  it('leaves a kept key that had no value absent', async () => {
-    await restartKeepingKeys(['@isSkipped', '@lang']);
-    expect(await storedKeys()).toEqual(['@isSkipped']);
-  });
-
-  it('lets a new value replace a kept one', async () => {
-    await restartKeepingKeys(['@isSkipped', '@sessionId'], { '@sessionId': 'new-session' });
-    expect(await getData('@sessionId')).toBe('new-session');
-  });
-
-  it('stays in the running app when asked to', async () => {
-    await restartKeepingKeys(['@theme'], { '@sessionId': 'abc' }, false);
-    expect(await storedKeys()).toEqual(['@sessionId', '@theme']);
-    expect(restartApp).not.toHaveBeenCalled();
-  });
-});
-
 describe('the session on a phone', () => {
   const keychain = Keychain as unknown as { __keys(): string[] };
   const clearCopy = (key: string) => AsyncStorage.getItem(key);
@@ -234,7 +193,5 @@ describe('updateData', () => {
     const before = storageEpoch();
     void clearAll();
     expect(storageEpoch()).toBe(before + 1);
-    await restartKeepingKeys([], {}, false);
-    expect(storageEpoch()).toBeGreaterThan(before + 1);
   });
 });

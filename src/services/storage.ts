@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppConstants } from '../config/AppConstants';
 import { logError } from '../platform/logger';
-import { restartApp } from '../platform/restart';
 import { secureStore } from '../platform/secureStore';
 
 /**
@@ -166,29 +165,5 @@ export function getAllKeys(): Promise<readonly string[] | null> {
   }, null);
 }
 
-/** New values written after the kept keys; an absent value writes nothing. */
+/** Values to write under their keys; an absent value writes nothing. */
 export type StorageValues = Readonly<Record<string, string | null | undefined>>;
-
-/**
- * Wipes the store but for `keysToKeep`, writes `newValues` and, unless the path stays in the
- * running app, restarts it. A kept key that had no value stays absent. The clear and the writes are
- * issued back to back and rely on the queue's order; the restart waits for all of them, so nothing
- * written here is lost to it.
- */
-export async function restartKeepingKeys(
-  keysToKeep: readonly string[],
-  newValues: StorageValues = {},
-  restart = true,
-): Promise<void> {
-  // Work still running for the store being wiped must not write into the next one.
-  startNewEpoch();
-  const kept = await Promise.all(keysToKeep.map(async (key) => [key, await getData(key)] as const));
-  const cleared = clearAll();
-  const writes = [
-    cleared,
-    ...kept.map(([key, value]) => storeData(key, value)),
-    ...Object.entries(newValues).map(([key, value]) => storeData(key, value)),
-  ];
-  await Promise.all(writes);
-  if (restart) await restartApp();
-}

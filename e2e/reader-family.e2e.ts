@@ -1,0 +1,209 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { after, before, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { DemoDeployment } from '../src/config/demoDeployment';
+import {
+  ARTIFACTS_DIR,
+  artifactPath,
+  assertNoPageErrors,
+  byTestId,
+  closeReader,
+  PHONE_VIEWPORT,
+  READER,
+  startHarness,
+  waitForStored,
+  type Harness,
+} from './harness';
+
+let h: Harness;
+
+before(async () => {
+  h = await startHarness();
+});
+after(async () => {
+  await h?.close();
+});
+
+const SHOTS_DIR = path.join(ARTIFACTS_DIR, 'reader-family');
+const shot = (name: string) => h.page.screenshot({ path: artifactPath(name, SHOTS_DIR) });
+
+async function waitForHome(): Promise<void> {
+  await h.page.locator('[data-testid^="section-app_"]').first().waitFor({ timeout: 30_000 });
+}
+
+/**
+ * No screen of this build opens these routes by a fixed name (the server's menus and the category
+ * grid do), so the test asks the navigation of a mounted home section, as such an opener would.
+ */
+async function navigateTo(page: Page, name: string, params: object): Promise<void> {
+  await page.evaluate(
+    ({ name, params }) => {
+      const start = document.querySelector('[data-testid^="section-app_"]');
+      if (!start) throw new Error('no section on screen');
+      const key = Object.keys(start).find((k) => k.startsWith('__reactFiber$'));
+      let fiber = key ? (start as unknown as Record<string, { return?: unknown }>)[key] : undefined;
+      while (fiber) {
+        const props = (fiber as { memoizedProps?: { navigation?: { navigate?: unknown } } }).memoizedProps;
+        const navigate = props?.navigation?.navigate;
+        if (typeof navigate === 'function') {
+          navigate.call(props!.navigation, name, params);
+          return;
+        }
+        fiber = (fiber as { return?: typeof fiber }).return;
+      }
+      throw new Error('no navigation found');
+    },
+    { name, params },
+  );
+}
+
+async function storiesOf(catId: number, count = 3): Promise<Record<string, unknown>[]> {
+  const answer = await fetch(`${h.server.url}/dev/q-api/news?catId=${catId}&count=${count}`, {
+    headers: { 's-id': DemoDeployment.api_token },
+  });
+  return ((await answer.json()) as { news: Record<string, unknown>[] }).news;
+}
+
+const frameOf = (page: Page, testId: string) => page.frameLocator(`${byTestId(testId)} iframe`);
+
+test('a detail screen pages sideways to a similar story', { timeout: 120_000 }, async () => {
+  await h.open();
+  await waitForHome();
+  const [story] = await storiesOf(104, 1);
+  await navigateTo(h.page, 'NewsDetailPage', { singleNewsItem: story });
+  const body = h.page.locator(byTestId('news-detail-page-body'));
+  await body.waitFor({ timeout: 15_000 });
+  await h.page.locator(byTestId('reader-page-1-web')).waitFor({ timeout: 15_000 });
+  const src = new URL((await h.page.locator(`${byTestId('reader-page-0-web')} iframe`).getAttribute('src')) ?? '');
+  assert.equal(src.searchParams.get('font'), '18');
+  assert.equal(src.searchParams.get('mode'), 'light');
+  assert.match(src.searchParams.get('x') ?? '', /^\d+$/);
+  assert.equal(src.searchParams.get('sessionId'), null, 'a guest has no session part');
+  const heading = ((await frameOf(h.page, 'reader-page-0-web').locator('#heading').textContent()) ?? '').trim();
+  assert.equal(heading, story.heading);
+  await shot('detail-first-page');
+
+  await h.page.locator(byTestId('news-detail-page-body-pager')).evaluate((node, width) => {
+    node.scrollLeft = width;
+  }, PHONE_VIEWPORT.width);
+  await h.page.waitForFunction(
+    (selector) => {
+      const page = document.querySelector(selector);
+      return page !== null && Math.abs(page.getBoundingClientRect().x) < 2;
+    },
+    byTestId('reader-page-1'),
+    { timeout: 10_000 },
+  );
+  const second = ((await frameOf(h.page, 'reader-page-1-web').locator('#heading').textContent()) ?? '').trim();
+  assert.ok(second.length > 0);
+  assert.notEqual(second, heading);
+  await shot('detail-similar-page');
+  await h.page.locator(byTestId('HeaderNewsDetail.back')).click();
+  await body.waitFor({ state: 'detached', timeout: 10_000 });
+  assertNoPageErrors(h);
+});
+
+test('the Shots stack flicks to the next card and pages past ten', { timeout: 180_000 }, async () => {
+  await h.open();
+  await waitForHome();
+  const starts: (string | null)[] = [];
+  h.page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname === '/dev/q-api/news' && url.searchParams.get('catId') === '114') {
+      starts.push(url.searchParams.get('startIndex'));
+    }
+  });
+  await navigateTo(h.page, 'Inshorts', { item: { catId: 114 } });
+  await h.page.locator(byTestId('shots-card-0')).waitFor({ timeout: 15_000 });
+  await shot('shots-first-card');
+
+  const flickUp = async () => {
+    const x = PHONE_VIEWPORT.width / 2;
+    await h.page.mouse.move(x, 650);
+    await h.page.mouse.down();
+    // A flick: 350 points in one quick stroke of small moves.
+    await h.page.mouse.move(x, 300, { steps: 12 });
+    await h.page.mouse.up();
+  };
+  const current = h.page.locator(byTestId('shots-current-card'));
+  for (let index = 1; index <= 10; index++) {
+    // A flick that the machine delivered too slowly springs back; it is flicked again.
+    let moved = false;
+    for (let attempt = 0; attempt < 3 && !moved; attempt++) {
+      await flickUp();
+      moved = await current
+        .locator(byTestId(`shots-card-${index}`))
+        .waitFor({ timeout: 4_000 })
+        .then(
+          () => true,
+          () => false,
+        );
+    }
+    assert.ok(moved, `card ${index} came up`);
+    if (index === 1) await shot('shots-second-card');
+  }
+  assert.deepEqual(starts.slice(0, 2), [null, '10']);
+  await shot('shots-past-ten');
+  assertNoPageErrors(h);
+});
+
+test('the carousel shows its stored copy when the server cannot be reached', { timeout: 120_000 }, async () => {
+  await h.open();
+  await waitForHome();
+  const sports = await storiesOf(104, 1);
+  await navigateTo(h.page, 'HorizontalCarousal', { item: { catId: 104 } });
+  await h.page.locator(byTestId('carousel-page-0')).waitFor({ timeout: 15_000 });
+  await waitForStored(h.page, ['@horizontalSliderData']);
+  await shot('carousel-online');
+  await h.page.locator(byTestId('carousel-page-0-slab-back')).click();
+  await h.page.locator(byTestId('horizontal-carousel')).waitFor({ state: 'detached', timeout: 10_000 });
+
+  // The content server is gone: another category's carousel shows the last stored answer.
+  await h.context.setOffline(true);
+  try {
+    await navigateTo(h.page, 'HorizontalCarousal', { item: { catId: 105 } });
+    const page = h.page.locator(byTestId('carousel-page-0'));
+    await page.waitFor({ timeout: 15_000 });
+    assert.ok(((await page.textContent()) ?? '').includes(String(sports[0].heading)));
+    await shot('carousel-offline-copy');
+    await h.page.locator(byTestId('carousel-page-0-slab-back')).click();
+  } finally {
+    await h.context.setOffline(false);
+  }
+});
+
+test('the gallery opens an own-site story in the reader and another site’s outside', { timeout: 120_000 }, async () => {
+  await h.open();
+  await waitForHome();
+  const [own] = await storiesOf(112, 1);
+  const elsewhere = {
+    mediaId: `${h.server.url}/demo-images/main-9.svg`,
+    heading: 'A picture from elsewhere',
+    app_lite_url: 'https://other.example/app-lite/x-1',
+  };
+  await h.page.evaluate(() => {
+    (window as unknown as { opened: string[] }).opened = [];
+    window.open = ((url: string) => {
+      (window as unknown as { opened: string[] }).opened.push(url);
+      return null;
+    }) as typeof window.open;
+  });
+  await navigateTo(h.page, 'ImageGallery', { data: [own, elsewhere] });
+  await h.page.locator(byTestId('gallery-page-0')).waitFor({ timeout: 15_000 });
+  await shot('gallery');
+  await h.page.locator(byTestId('gallery-page-0')).click();
+  await h.page.locator(READER).waitFor({ timeout: 15_000 });
+  await shot('gallery-own-story-in-reader');
+  await closeReader(h.page);
+
+  await h.page.locator(byTestId('image-gallery-pager')).evaluate((node, width) => {
+    node.scrollLeft = width;
+  }, PHONE_VIEWPORT.width);
+  await h.page.waitForTimeout(300);
+  await h.page.locator(byTestId('gallery-page-1')).click();
+  const opened = await h.page.evaluate(() => (window as unknown as { opened: string[] }).opened);
+  assert.deepEqual(opened, [elsewhere.app_lite_url]);
+  assert.equal(await h.page.locator(READER).count(), 0, 'another site never opens in the reader');
+  assertNoPageErrors(h);
+});
