@@ -87,42 +87,65 @@ test('each bottom tab shows its root screen', { timeout: 120_000 }, async () => 
   assertNoPageErrors(h);
 });
 
-test('the drawer opens from the home header and a category entry opens its screen', { timeout: 120_000 }, async () => {
-  await h.open();
-  await waitForHome();
-  await waitForStored(h.page, ['@fetchConfig', '@webComponent']);
-  // The server turns the drawer and the header's menu button on through the configuration of the previous run.
-  await h.page.evaluate(() => {
-    const config = JSON.parse(localStorage.getItem('@fetchConfig') ?? '{}') as Record<string, unknown>;
-    config.app_enable_menu_button_in_header = { value: 'true' };
-    config.app_showTopMenuBar = { value: 'true' };
-    localStorage.setItem('@fetchConfig', JSON.stringify(config));
-  });
-  await h.page.reload({ waitUntil: 'domcontentloaded' });
-  await waitForHome();
+test(
+  'the drawer opens from the home header and a category entry opens its screen',
+  { timeout: 120_000 },
+  async () => {
+    await h.open();
+    await waitForHome();
+    await waitForStored(h.page, ['@fetchConfig', '@webComponent']);
+    // The server turns the drawer and the header's menu button on through the configuration of the previous run.
+    await h.page.evaluate(() => {
+      const config = JSON.parse(localStorage.getItem('@fetchConfig') ?? '{}') as Record<string, unknown>;
+      config.app_enable_menu_button_in_header = { value: 'true' };
+      config.app_showTopMenuBar = { value: 'true' };
+      localStorage.setItem('@fetchConfig', JSON.stringify(config));
+    });
+    await h.page.reload({ waitUntil: 'domcontentloaded' });
+    await waitForHome();
 
-  await h.page.getByRole('button', { name: 'Menu' }).first().click();
-  const drawer = h.page.locator(byTestId('drawer-content'));
-  assert.ok(await appears(drawer.locator(byTestId('drawer-entry-1')), 10_000), 'the drawer shows its entries');
-  assert.equal((await drawer.locator(byTestId('drawer-entry-1')).textContent())?.trim(), 'World');
-  await shot('drawer-open');
+    await h.page.getByRole('button', { name: 'Menu' }).first().click();
+    const drawer = h.page.locator(byTestId('drawer-content'));
+    assert.ok(
+      await appears(drawer.locator(byTestId('drawer-entry-1')), 10_000),
+      'the drawer shows its entries',
+    );
+    assert.equal((await drawer.locator(byTestId('drawer-entry-1')).textContent())?.trim(), 'World');
+    await shot('drawer-open');
 
-  await drawer.locator(byTestId('drawer-entry-0-expand')).click();
-  assert.ok(await appears(drawer.getByText('Cricket'), 5_000), 'the expand button shows the children');
-  await shot('drawer-expanded');
+    await drawer.locator(byTestId('drawer-entry-0-expand')).click();
+    assert.ok(await appears(drawer.getByText('Cricket'), 5_000), 'the expand button shows the children');
+    await shot('drawer-expanded');
 
-  await drawer.locator(byTestId('drawer-entry-1')).click();
-  // The category page screen, or until it lands the route it asked for.
-  const opened = h.page.locator(
-    `${byTestId('particular-tab-screen')}:visible, ${byTestId('placeholder-screen-name')}:visible`,
-  );
-  assert.ok(await appears(opened.first(), 15_000), 'the category entry opened a screen');
-  if (await h.page.locator(`${byTestId('placeholder-screen-name')}:visible`).count()) {
-    const name = await h.page.locator(`${byTestId('placeholder-screen-name')}:visible`).first().textContent();
-    assert.equal(name?.trim(), 'ParticularTabScreen');
-    const params = await h.page.locator(`${byTestId('placeholder-screen-params')}:visible`).first().textContent();
-    assert.match(params ?? '', /"display_name": "World"/);
-  }
-  await shot('drawer-category-opened');
-  assertNoPageErrors(h);
-});
+    await drawer.locator(byTestId('drawer-entry-1')).click();
+    // The category page screen, or until it lands the route it asked for.
+    const opened = h.page.locator(
+      `${byTestId('particular-tab-screen')}:visible, ${byTestId('placeholder-screen-name')}:visible`,
+    );
+    assert.ok(await appears(opened.first(), 15_000), 'the category entry opened a screen');
+    if (await h.page.locator(`${byTestId('placeholder-screen-name')}:visible`).count()) {
+      const name = await h.page
+        .locator(`${byTestId('placeholder-screen-name')}:visible`)
+        .first()
+        .textContent();
+      assert.equal(name?.trim(), 'ParticularTabScreen');
+      const params = await h.page
+        .locator(`${byTestId('placeholder-screen-params')}:visible`)
+        .first()
+        .textContent();
+      assert.match(params ?? '', /"display_name": "World"/);
+    }
+    // The drawer slides away over the opened screen; the picture waits until it is gone.
+    await h.page.waitForFunction(
+      (css) => {
+        const element = document.querySelector(css);
+        const box = element?.getBoundingClientRect();
+        return !box || box.right <= 0 || box.width === 0;
+      },
+      byTestId('drawer-content'),
+      { timeout: 10_000 },
+    );
+    await shot('drawer-category-opened');
+    assertNoPageErrors(h);
+  },
+);

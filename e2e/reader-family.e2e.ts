@@ -75,12 +75,16 @@ test('a detail screen pages sideways to a similar story', { timeout: 120_000 }, 
   const body = h.page.locator(byTestId('news-detail-page-body'));
   await body.waitFor({ timeout: 15_000 });
   await h.page.locator(byTestId('reader-page-1-web')).waitFor({ timeout: 15_000 });
-  const src = new URL((await h.page.locator(`${byTestId('reader-page-0-web')} iframe`).getAttribute('src')) ?? '');
+  const src = new URL(
+    (await h.page.locator(`${byTestId('reader-page-0-web')} iframe`).getAttribute('src')) ?? '',
+  );
   assert.equal(src.searchParams.get('font'), '18');
   assert.equal(src.searchParams.get('mode'), 'light');
   assert.match(src.searchParams.get('x') ?? '', /^\d+$/);
   assert.equal(src.searchParams.get('sessionId'), null, 'a guest has no session part');
-  const heading = ((await frameOf(h.page, 'reader-page-0-web').locator('#heading').textContent()) ?? '').trim();
+  const heading = (
+    (await frameOf(h.page, 'reader-page-0-web').locator('#heading').textContent()) ?? ''
+  ).trim();
   assert.equal(heading, story.heading);
   await shot('detail-first-page');
 
@@ -95,7 +99,9 @@ test('a detail screen pages sideways to a similar story', { timeout: 120_000 }, 
     byTestId('reader-page-1'),
     { timeout: 10_000 },
   );
-  const second = ((await frameOf(h.page, 'reader-page-1-web').locator('#heading').textContent()) ?? '').trim();
+  const second = (
+    (await frameOf(h.page, 'reader-page-1-web').locator('#heading').textContent()) ?? ''
+  ).trim();
   assert.ok(second.length > 0);
   assert.notEqual(second, heading);
   await shot('detail-similar-page');
@@ -148,62 +154,70 @@ test('the Shots stack flicks to the next card and pages past ten', { timeout: 18
   assertNoPageErrors(h);
 });
 
-test('the carousel shows its stored copy when the server cannot be reached', { timeout: 120_000 }, async () => {
-  await h.open();
-  await waitForHome();
-  const sports = await storiesOf(104, 1);
-  await navigateTo(h.page, 'HorizontalCarousal', { item: { catId: 104 } });
-  await h.page.locator(byTestId('carousel-page-0')).waitFor({ timeout: 15_000 });
-  await waitForStored(h.page, ['@horizontalSliderData']);
-  await shot('carousel-online');
-  await h.page.locator(byTestId('carousel-page-0-slab-back')).click();
-  await h.page.locator(byTestId('horizontal-carousel')).waitFor({ state: 'detached', timeout: 10_000 });
-
-  // The content server is gone: another category's carousel shows the last stored answer.
-  await h.context.setOffline(true);
-  try {
-    await navigateTo(h.page, 'HorizontalCarousal', { item: { catId: 105 } });
-    const page = h.page.locator(byTestId('carousel-page-0'));
-    await page.waitFor({ timeout: 15_000 });
-    assert.ok(((await page.textContent()) ?? '').includes(String(sports[0].heading)));
-    await shot('carousel-offline-copy');
+test(
+  'the carousel shows its stored copy when the server cannot be reached',
+  { timeout: 120_000 },
+  async () => {
+    await h.open();
+    await waitForHome();
+    const sports = await storiesOf(104, 1);
+    await navigateTo(h.page, 'HorizontalCarousal', { item: { catId: 104 } });
+    await h.page.locator(byTestId('carousel-page-0')).waitFor({ timeout: 15_000 });
+    await waitForStored(h.page, ['@horizontalSliderData']);
+    await shot('carousel-online');
     await h.page.locator(byTestId('carousel-page-0-slab-back')).click();
-  } finally {
-    await h.context.setOffline(false);
-  }
-});
+    await h.page.locator(byTestId('horizontal-carousel')).waitFor({ state: 'detached', timeout: 10_000 });
 
-test('the gallery opens an own-site story in the reader and another site’s outside', { timeout: 120_000 }, async () => {
-  await h.open();
-  await waitForHome();
-  const [own] = await storiesOf(112, 1);
-  const elsewhere = {
-    mediaId: `${h.server.url}/demo-images/main-9.svg`,
-    heading: 'A picture from elsewhere',
-    app_lite_url: 'https://other.example/app-lite/x-1',
-  };
-  await h.page.evaluate(() => {
-    (window as unknown as { opened: string[] }).opened = [];
-    window.open = ((url: string) => {
-      (window as unknown as { opened: string[] }).opened.push(url);
-      return null;
-    }) as typeof window.open;
-  });
-  await navigateTo(h.page, 'ImageGallery', { data: [own, elsewhere] });
-  await h.page.locator(byTestId('gallery-page-0')).waitFor({ timeout: 15_000 });
-  await shot('gallery');
-  await h.page.locator(byTestId('gallery-page-0')).click();
-  await h.page.locator(READER).waitFor({ timeout: 15_000 });
-  await shot('gallery-own-story-in-reader');
-  await closeReader(h.page);
+    // The content server is gone: another category's carousel shows the last stored answer.
+    await h.context.setOffline(true);
+    try {
+      await navigateTo(h.page, 'HorizontalCarousal', { item: { catId: 105 } });
+      const page = h.page.locator(byTestId('carousel-page-0'));
+      await page.waitFor({ timeout: 15_000 });
+      assert.ok(((await page.textContent()) ?? '').includes(String(sports[0].heading)));
+      await shot('carousel-offline-copy');
+      await h.page.locator(byTestId('carousel-page-0-slab-back')).click();
+    } finally {
+      await h.context.setOffline(false);
+    }
+  },
+);
 
-  await h.page.locator(byTestId('image-gallery-pager')).evaluate((node, width) => {
-    node.scrollLeft = width;
-  }, PHONE_VIEWPORT.width);
-  await h.page.waitForTimeout(300);
-  await h.page.locator(byTestId('gallery-page-1')).click();
-  const opened = await h.page.evaluate(() => (window as unknown as { opened: string[] }).opened);
-  assert.deepEqual(opened, [elsewhere.app_lite_url]);
-  assert.equal(await h.page.locator(READER).count(), 0, 'another site never opens in the reader');
-  assertNoPageErrors(h);
-});
+test(
+  'the gallery opens an own-site story in the reader and another site’s outside',
+  { timeout: 120_000 },
+  async () => {
+    await h.open();
+    await waitForHome();
+    const [own] = await storiesOf(112, 1);
+    const elsewhere = {
+      mediaId: `${h.server.url}/demo-images/main-9.svg`,
+      heading: 'A picture from elsewhere',
+      app_lite_url: 'https://other.example/app-lite/x-1',
+    };
+    await h.page.evaluate(() => {
+      (window as unknown as { opened: string[] }).opened = [];
+      window.open = ((url: string) => {
+        (window as unknown as { opened: string[] }).opened.push(url);
+        return null;
+      }) as typeof window.open;
+    });
+    await navigateTo(h.page, 'ImageGallery', { data: [own, elsewhere] });
+    await h.page.locator(byTestId('gallery-page-0')).waitFor({ timeout: 15_000 });
+    await shot('gallery');
+    await h.page.locator(byTestId('gallery-page-0')).click();
+    await h.page.locator(READER).waitFor({ timeout: 15_000 });
+    await shot('gallery-own-story-in-reader');
+    await closeReader(h.page);
+
+    await h.page.locator(byTestId('image-gallery-pager')).evaluate((node, width) => {
+      node.scrollLeft = width;
+    }, PHONE_VIEWPORT.width);
+    await h.page.waitForTimeout(300);
+    await h.page.locator(byTestId('gallery-page-1')).click();
+    const opened = await h.page.evaluate(() => (window as unknown as { opened: string[] }).opened);
+    assert.deepEqual(opened, [elsewhere.app_lite_url]);
+    assert.equal(await h.page.locator(READER).count(), 0, 'another site never opens in the reader');
+    assertNoPageErrors(h);
+  },
+);

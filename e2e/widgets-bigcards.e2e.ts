@@ -117,7 +117,18 @@ async function launch(width: number, theme: 'light' | 'dark', tab = ALL_LAYOUTS.
   await openTab(tab);
 }
 
+/** The Discover page opens with an interstitial advert over everything: it is closed first. */
+async function closeInterstitial(): Promise<void> {
+  const close = h.page.locator(byTestId('ad-interstitial-close'));
+  for (let i = 0; i < (await close.count()); i++) {
+    const button = close.nth(i);
+    // A page beside the shown one may hold one too; only the one on screen is in the way.
+    if (await button.isVisible()) await button.click({ timeout: 3_000 }).catch(() => undefined);
+  }
+}
+
 async function openTab(name: string): Promise<void> {
+  await closeInterstitial();
   const tab = h.page.getByRole('tab', { name, exact: true });
   await tab.waitFor({ timeout: 30_000 });
   await tab.click();
@@ -134,6 +145,7 @@ async function showSection(place: Place): Promise<Locator> {
   }
   await target.evaluate((node) => node.scrollIntoView({ block: 'start' }));
   await h.page.waitForTimeout(200);
+  await closeInterstitial();
   return target;
 }
 
@@ -169,7 +181,8 @@ test('the hero card is 85 % of the screen height, whatever the window', { timeou
       Math.abs(box.height - height * 0.85) <= 1.5,
       `hero ${box.height} px high in a ${height} px window`,
     );
-    assert.ok(Math.abs(box.width - width) <= 2, `hero ${box.width} px wide in a ${width} px window`);
+    const sectionBox = await block.boundingBox();
+    assert.ok(sectionBox && Math.abs(box.width - sectionBox.width) <= 2, 'the hero card spans its section');
   }
   assertNoPageErrors(h);
 });
@@ -188,7 +201,10 @@ test(
       await h.page.waitForTimeout(100);
     }
     assert.equal(await cards.count(), BREAKING_STORIES, 'every story of the feed once');
-    await block.getByText(`(Breaking #${BREAKING_STORIES})`, { exact: false }).waitFor({ timeout: 5_000 });
+    await block
+      .getByText(`(Breaking #${BREAKING_STORIES})`, { exact: false })
+      .first()
+      .waitFor({ timeout: 5_000 });
     // Pages start after the three shown first and step by the section's size; the empty page after
     // the last story ends the paging.
     await h.page.waitForTimeout(500);

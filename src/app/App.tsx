@@ -36,6 +36,7 @@ import {
 } from './links';
 import ErrorBoundary from '../components/ErrorBoundary';
 import Splash from './Splash';
+import './joinScreens';
 
 type Unsubscribe = () => void;
 

@@ -184,6 +184,8 @@ const settingsOfThisBuild = {
   drawer_header_logo: kestranaLogo,
   searchPageIcon: kestranaLogo,
   landing_page_logo: '' as AppImage | '',
+  /** The landing screen's picture until the server names one; a deployment's own address. */
+  landing_page_bg_image: `${Deployment.domain_url}/demo-images/landing-background.jpg`,
   showFixedLogoOnTop: true,
   news_details_header_icon: kestranaLogo,
   enable_universal_header: false,

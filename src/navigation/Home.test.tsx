@@ -108,9 +108,7 @@ describe('one-shot keys after a restart', () => {
     await store({ '@webComponent': menu, '@redirectUrl': '/app-lite/news/story-7' });
     await renderShell(<MyAppStackNav />);
     await waitFor(() => expect(focusedPath()).toEqual(['MyTabs', 'HomeStackNav', 'FullPageWebView']));
-    expect(screen.getByTestId('placeholder-screen-params')).toHaveTextContent(
-      /"url": "\/app-lite\/news\/story-7"/,
-    );
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ item: { url: '/app-lite/news/story-7' } });
     await waitFor(async () => expect(await AsyncStorage.getItem('@redirectUrl')).toBeNull());
   });
 });

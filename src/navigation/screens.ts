@@ -28,6 +28,16 @@ import Trending from './Trending';
 import VideoNews from './VideoNews';
 
 /**
+ * Screens of the floors above the navigators (account and the other screens) join the table from
+ * the app's root, which may import them; a route whose screen never joined keeps the placeholder.
+ */
+const joinedScreens: Partial<Record<ScreenName, ScreenComponent>> = {};
+
+export function registerScreens(screens: Partial<Record<ScreenName, ScreenComponent>>): void {
+  Object.assign(joinedScreens, screens);
+}
+
+/**
  * The screen table, and the tab and stack navigators assembled from it. Navigators are handed
  * their screens instead of importing this module, so stacks can hold the bar and the bar its
  * stacks; the root navigators, in their own files, are built from it as well. Screens that are
@@ -68,7 +78,7 @@ export function screenFor(screen: ScreenName): ScreenComponent {
     case 'DrawerSubCat':
       return DrawerSubCat as ScreenComponent;
     default:
-      return PlaceholderScreen;
+      return joinedScreens[screen] ?? PlaceholderScreen;
   }
 }
 

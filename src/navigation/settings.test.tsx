@@ -7,6 +7,7 @@ import * as toast from '../platform/toast';
 import { resetSessionValues } from '../services/session';
 import { clearAll, storeData } from '../services/storage';
 import { AppContextProvider } from '../state/AppContextProvider';
+import DrawerSettingScreen from './DrawerSettingScreen';
 import MenuFooterComp from './MenuFooterComp';
 import {
   changeNotifications,
@@ -215,5 +216,42 @@ describe('the settings menu’s font slider', () => {
     jest.useRealTimers();
     await waitFor(async () => expect(await AsyncStorage.getItem('@fontSize')).toBe('40'));
     expect(screen.getByTestId('menu-font-preview')).toHaveStyle({ fontSize: 40 });
+  });
+});
+
+describe('the drawer settings screen', () => {
+  const rows = [
+    { name: 'Login', value: 'Login', openIn: 'navigation' },
+    { name: 'Alerts', value: 'Notification', openIn: 'navigation', extra_css: 'bottom-thick' },
+  ];
+
+  async function renderSettings(signedIn: boolean) {
+    await storeData('@fetchConfig', JSON.stringify({ app_menu_settings: { value: JSON.stringify(rows) } }));
+    if (signedIn)
+      await storeData(
+        '@userDetails',
+        JSON.stringify({ sessionId: 's-1', name: 'Asha', email: 'a@k.example' }),
+      );
+    const navigate = jest.fn();
+    await render(
+      <AppContextProvider>
+        <DrawerSettingScreen route={{ params: { navigation: { navigate, dispatch: jest.fn() } } }} />
+      </AppContextProvider>,
+    );
+    return navigate;
+  }
+
+  test('a signed-in reader gets no "Login" row, the account block, and a "navigation" row opens its route', async () => {
+    const navigate = await renderSettings(true);
+    expect(await screen.findByText('Asha')).toBeTruthy();
+    expect(screen.queryByText('Login')).toBeNull();
+    await fireEvent.press(screen.getByText('Alerts'));
+    expect(navigate).toHaveBeenCalledWith('Notification', { item: rows[1] });
+  });
+
+  test('a reader without a session sees the "Login" row and no account block', async () => {
+    await renderSettings(false);
+    expect(await screen.findByText('Login')).toBeTruthy();
+    expect(screen.queryByText('Delete Account')).toBeNull();
   });
 });

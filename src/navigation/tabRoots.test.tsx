@@ -49,8 +49,13 @@ describe('which menu entries each tab root shows', () => {
     expect(tabRootMenu(MENU, root).map((entry) => entry.page_name)).toEqual(pages);
   });
 
-  test('the demo menu gives the video tab its own page only (home entries all name their page)', () => {
-    expect(tabRootMenu(webComponents(), 'VideoNews').map((entry) => entry.tab_label)).toEqual(['Videos']);
+  test.each<[TabRootName, string[]]>([
+    ['VideoNews', ['Videos']],
+    ['Trending', ['Trending']],
+    ['Editorial', ["Editor's pick"]],
+    ['FullPageWebViewBottomTab', ['Podcasts']],
+  ])('the demo menu gives %s its own pages only (home entries all name their page)', (root, labels) => {
+    expect(tabRootMenu(webComponents(), root).map((entry) => entry.tab_label)).toEqual(labels);
   });
 
   test('nothing stored and an unreadable stored menu both leave the list as it was', async () => {

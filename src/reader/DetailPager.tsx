@@ -60,7 +60,11 @@ export default function DetailPager({
   );
 
   return (
-    <View style={styles.fill} testID={testID} onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>
+    <View
+      style={styles.fill}
+      testID={testID}
+      onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
+    >
       {!isConnected ? (
         story ? (
           <OfflineStoryPage item={story} index={0} height={height} isConnected={false} onScroll={noScroll} />

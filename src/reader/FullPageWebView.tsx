@@ -80,7 +80,8 @@ export default function FullPageWebView({ route, navigation }: FullPageWebViewPr
   let header: React.ReactNode;
   if (kind === 'common') header = <HeaderComp enableBackButton onPressLeftIcon={back} disableRightIcon />;
   else if (kind === 'vend') header = <HeaderVend isMenu={false} isSearch={false} onPress={back} />;
-  else if (BuildConfig.header_with_logo_icon) header = <HeaderLogoWithBack enableBackButton onPressBackIcon={toFirst} />;
+  else if (BuildConfig.header_with_logo_icon)
+    header = <HeaderLogoWithBack enableBackButton onPressBackIcon={toFirst} />;
   else header = <HeaderWithSpeedDial enableBackButton onPressBackIcon={toFirst} />;
 
   return (

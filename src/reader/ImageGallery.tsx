@@ -1,6 +1,13 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { useCallback, useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, useWindowDimensions, View, type ListRenderItemInfo } from 'react-native';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ListRenderItemInfo,
+} from 'react-native';
 import { BuildConfig } from '../config/BuildConfig';
 import CustomRenderHtml from '../components/CustomRenderHtml';
 import HeaderWithBack from '../components/HeaderWithBack';
@@ -32,7 +39,8 @@ export default function ImageGallery({ route, navigation }: ImageGalleryProps) {
   const handleOnPress = useCallback(
     (record: NewsItem) => {
       const tap = galleryTap(record);
-      if (tap.kind === 'reader') openStory(tap.story, undefined, undefined, { navigation, premiumCheck: false });
+      if (tap.kind === 'reader')
+        openStory(tap.story, undefined, undefined, { navigation, premiumCheck: false });
       else if (tap.kind === 'browser') void openUrlInBrower(tap.url);
       GATrackNewsClicked(record);
     },
@@ -63,7 +71,10 @@ export default function ImageGallery({ route, navigation }: ImageGalleryProps) {
       {BuildConfig.enable_icon_logo_icon_header ? (
         <HeaderWithSpeedDial enableBackButton onPressBackIcon={back} />
       ) : (
-        <HeaderWithBack title={tableText('image_gallery_page_header_text') ?? 'In Social Media'} onPress={back} />
+        <HeaderWithBack
+          title={tableText('image_gallery_page_header_text') ?? 'In Social Media'}
+          onPress={back}
+        />
       )}
       <FlatList
         testID="image-gallery-pager"

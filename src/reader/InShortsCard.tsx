@@ -1,5 +1,14 @@
 import React from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View, type StyleProp, type ImageStyle } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ImageStyle,
+} from 'react-native';
 import { AppConstants } from '../config/AppConstants';
 import { BuildConfig } from '../config/BuildConfig';
 import { Color } from '../config/Color';
@@ -35,7 +44,9 @@ export default function InShortsCard({ item, style, testID }: InShortsCardProps)
           ]}
         />
       </View>
-      <View style={[styles.body, { marginTop: picture - band + width * 0.04, marginHorizontal: width * 0.05 }]}>
+      <View
+        style={[styles.body, { marginTop: picture - band + width * 0.04, marginHorizontal: width * 0.05 }]}
+      >
         {BuildConfig.enable_logo_in_short && BuildConfig.in_shorts_icon ? (
           <Image source={BuildConfig.in_shorts_icon} style={styles.logo} resizeMode="contain" />
         ) : null}

@@ -26,7 +26,11 @@ export default function InShortsSlabCard({ item, style, testID, ...actions }: In
       </View>
       <View style={[styles.text, { padding: width * 0.02 }]}>
         <Text
-          style={[CommonStyles.headingText, styles.heading, { fontSize: width * 0.045, color: theme.colors.textColor }]}
+          style={[
+            CommonStyles.headingText,
+            styles.heading,
+            { fontSize: width * 0.045, color: theme.colors.textColor },
+          ]}
         >
           {item.heading ?? ''}
         </Text>

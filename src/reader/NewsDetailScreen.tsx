@@ -37,7 +37,10 @@ export default function NewsDetailScreen({ route, navigation }: NewsDetailScreen
     BuildConfig.showHeaderWithBackAndSearch,
     AppConstants.type_boolean,
   );
-  const buttonType = handleServerConfig(ServerConfigKeys.key_buttonTypeOnWebView, BuildConfig.buttonTypeOnWebView);
+  const buttonType = handleServerConfig(
+    ServerConfigKeys.key_buttonTypeOnWebView,
+    BuildConfig.buttonTypeOnWebView,
+  );
   return (
     <View style={styles.fill} testID="news-detail-screen">
       {withSearch === true ? (

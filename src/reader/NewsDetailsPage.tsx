@@ -24,7 +24,11 @@ export default function NewsDetailsPage({ route, navigation }: NewsDetailsPagePr
   const theme = useTheme();
   const story = useMemo(() => routeStory(route.params), [route.params]);
   const pages = useDetailPages(story, true);
-  const { isConnected } = useReaderConnection({ newsData: story ?? NO_STORY, visible: false, onSwitch: nothing });
+  const { isConnected } = useReaderConnection({
+    newsData: story ?? NO_STORY,
+    visible: false,
+    onSwitch: nothing,
+  });
   const back = useCallback(() => goBackFrom(navigation), [navigation]);
 
   return (

@@ -21,7 +21,15 @@ export interface ShotsCardSlotProps {
  * beneath), read where the animation runs, so a card that changes role never keeps the offset of
  * the role it had.
  */
-export default function ShotsCardSlot({ index, current, position, previous, zIndex, testID, children }: ShotsCardSlotProps) {
+export default function ShotsCardSlot({
+  index,
+  current,
+  position,
+  previous,
+  zIndex,
+  testID,
+  children,
+}: ShotsCardSlotProps) {
   const style = useAnimatedStyle(() => {
     const on = current.value;
     const y = index === on ? position.value : index === on - 1 ? previous.value : 0;

@@ -11,7 +11,13 @@ export interface SlabProps {
 }
 
 /** The carousel page's action bar: "Tap to read more" at the left; back, save and share at the right. */
-export default function Slab({ onPressReadMore, onPressBack, onPressBookMark, onPressShare, testID = 'slab' }: SlabProps) {
+export default function Slab({
+  onPressReadMore,
+  onPressBack,
+  onPressBookMark,
+  onPressShare,
+  testID = 'slab',
+}: SlabProps) {
   const { width } = useWindowDimensions();
   const icon = { width: width * 0.05, height: width * 0.05, marginHorizontal: width * 0.03 };
   const buttons = [
@@ -42,7 +48,12 @@ export default function Slab({ onPressReadMore, onPressBack, onPressBookMark, on
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', backgroundColor: 'silver' },
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    backgroundColor: 'silver',
+  },
   readMore: { textDecorationLine: 'underline', fontWeight: 'bold', color: '#000' },
   icons: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -25,7 +25,12 @@ export default function Video12({ route, navigation }: Video12Props) {
   return (
     <View style={styles.fill} testID="video-screen">
       {Platform.OS === 'ios' ? (
-        <TouchableOpacity accessibilityRole="button" style={styles.back} onPress={back} testID="video-screen-back">
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={styles.back}
+          onPress={back}
+          testID="video-screen-back"
+        >
           <Text style={styles.backText}>Back</Text>
         </TouchableOpacity>
       ) : null}

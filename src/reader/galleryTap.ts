@@ -2,7 +2,8 @@
 import { isPublisherUrl } from '../config/origins';
 import { isRecord, type NewsItem } from '../services/records';
 
-export type GalleryTap = { kind: 'reader'; story: NewsItem } | { kind: 'browser'; url: string } | { kind: 'nothing' };
+export type GalleryTap =
+  { kind: 'reader'; story: NewsItem } | { kind: 'browser'; url: string } | { kind: 'nothing' };
 
 /**
  * A picture of a story on the publisher's own site (its parsed origin is the publisher's, not a

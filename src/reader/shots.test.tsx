@@ -15,10 +15,25 @@ describe('shots source', () => {
     mobile_bottom_tab_inshot_cat_page: comment === undefined ? { value } : { value, comment },
   });
   test.each<[string, Record<string, unknown> | null, unknown, ShotsSource | undefined]>([
-    ['the configured category wins over the route', entry('114', 'showLoadMore:true'), { catId: 7 }, { catId: '114', paging: true }],
-    ['an empty configured value leaves the route', entry(''), { catId: 7, showLoadMore: 'true' }, { catId: 7, paging: true }],
+    [
+      'the configured category wins over the route',
+      entry('114', 'showLoadMore:true'),
+      { catId: 7 },
+      { catId: '114', paging: true },
+    ],
+    [
+      'an empty configured value leaves the route',
+      entry(''),
+      { catId: 7, showLoadMore: 'true' },
+      { catId: 7, paging: true },
+    ],
     ['a route without the switch does not page', null, { catId: 7 }, { catId: 7, paging: false }],
-    ['a comment must name both the switch and "true"', entry('9', 'showLoadMore:false'), undefined, { catId: '9', paging: false }],
+    [
+      'a comment must name both the switch and "true"',
+      entry('9', 'showLoadMore:false'),
+      undefined,
+      { catId: '9', paging: false },
+    ],
     ['neither: nothing', null, {}, undefined],
   ])('%s', (_name, config, item, expected) => {
     expect(shotsSource(config as never, item)).toEqual(expected);
@@ -55,7 +70,8 @@ describe('shots paging', () => {
   const source: ShotsSource = { catId: 114, paging: true };
   beforeEach(() => fetchNewsMock.mockReset());
 
-  const startIndexes = () => fetchNewsMock.mock.calls.map(([query]) => (query as { startIndex?: number }).startIndex);
+  const startIndexes = () =>
+    fetchNewsMock.mock.calls.map(([query]) => (query as { startIndex?: number }).startIndex);
 
   test('pages of ten: no start index, then 10, then 20, each when two cards remain', async () => {
     fetchNewsMock.mockImplementation(async (query) => ({

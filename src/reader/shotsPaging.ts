@@ -39,15 +39,23 @@ const hasId = (value: unknown): value is number | string =>
  * The stack's category: the configuration entry's value when it has one (it wins over the route),
  * else the route's category; nothing when neither names one.
  */
-export function shotsSource(config: ServerConfig | null | undefined, routeItem: unknown): ShotsSource | undefined {
+export function shotsSource(
+  config: ServerConfig | null | undefined,
+  routeItem: unknown,
+): ShotsSource | undefined {
   const entry = configEntry(config, SHOTS_CATEGORY_ENTRY);
-  if (entry && hasId(entry.value)) return { catId: entry.value, paging: pages(entry as Record<string, unknown>) };
-  if (isRecord(routeItem) && hasId(routeItem.catId)) return { catId: routeItem.catId, paging: pages(routeItem) };
+  if (entry && hasId(entry.value))
+    return { catId: entry.value, paging: pages(entry as Record<string, unknown>) };
+  if (isRecord(routeItem) && hasId(routeItem.catId))
+    return { catId: routeItem.catId, paging: pages(routeItem) };
   return undefined;
 }
 
 /** The query of one page; the first carries no start index. */
-export function shotsQuery(source: ShotsSource, startIndex: number): { catId: number | string; count: number; startIndex?: number } {
+export function shotsQuery(
+  source: ShotsSource,
+  startIndex: number,
+): { catId: number | string; count: number; startIndex?: number } {
   return startIndex === 0
     ? { catId: source.catId, count: SHOTS_PAGE }
     : { catId: source.catId, startIndex, count: SHOTS_PAGE };

@@ -3,8 +3,7 @@ import React from 'react';
 import { AppConstants } from '../config/AppConstants';
 import { BuildConfig } from '../config/BuildConfig';
 import { renderWithTheme } from '../components/testing/renderWithTheme';
-import { handleLogout } from '../services/common';
-import { resetSessionValues } from '../services/session';
+import { resetSessionValues, setSessionId } from '../services/session';
 import { removeKeyData, storeData } from '../services/storage';
 import FullPageWebView, { handleValidator } from './FullPageWebView';
 import LiveTvScreen from './LiveTvScreen';
@@ -14,7 +13,6 @@ jest.mock('../services/httpClient', () => ({
   ...jest.requireActual('../services/httpClient'),
   fetchContentDirect: jest.fn(async () => undefined),
 }));
-jest.mock('../services/common', () => ({ ...jest.requireActual('../services/common'), handleLogout: jest.fn() }));
 
 const site = BuildConfig.domain_url;
 const route = (params: object) => ({ key: 'k', name: 'Any', params }) as never;
@@ -40,7 +38,9 @@ describe('full-page web screen', () => {
     await storeData(AppConstants.store_key_userDetails, JSON.stringify({ sessionId: 'S9', userId: 1 }));
     await renderWithTheme(<FullPageWebView route={route({ item: { url: 'https://other.example/p' } })} />);
     await waitFor(() =>
-      expect(screen.getByTestId('full-page-web-view-web').props.source).toEqual({ uri: 'https://other.example/p' }),
+      expect(screen.getByTestId('full-page-web-view-web').props.source).toEqual({
+        uri: 'https://other.example/p',
+      }),
     );
   });
 
@@ -70,7 +70,7 @@ describe('sign-in redirect of the full-page web screen', () => {
     const navigation = nav();
     handleValidator(load(url), navigation);
     expect(navigation.replace).not.toHaveBeenCalled();
-    expect(handleLogout).not.toHaveBeenCalled();
+    expect(navigation.push).not.toHaveBeenCalled();
   });
 
   test('the first page, which cannot go back, is never a redirect', () => {
@@ -82,8 +82,11 @@ describe('sign-in redirect of the full-page web screen', () => {
 
 describe('live screen', () => {
   test('plays the configured page with the session, the theme and inline playback', async () => {
-    await storeData(AppConstants.store_key_sessionId, 'S3');
-    await storeData(AppConstants.store_key_fetchConfig, JSON.stringify({ app_live_tv_url: { value: `${site}/live-tv` } }));
+    setSessionId('S3');
+    await storeData(
+      AppConstants.store_key_fetchConfig,
+      JSON.stringify({ app_live_tv_url: { value: `${site}/live-tv` } }),
+    );
     await renderWithTheme(<LiveTvScreen />);
     await waitFor(() =>
       expect(screen.getByTestId('live-tv-section-web').props.source).toEqual({
@@ -93,8 +96,11 @@ describe('live screen', () => {
   });
 
   test('a configured page of another site gets no session', async () => {
-    await storeData(AppConstants.store_key_sessionId, 'S3');
-    await storeData(AppConstants.store_key_fetchConfig, JSON.stringify({ app_live_tv_url: { value: 'https://tv.other.example/x' } }));
+    setSessionId('S3');
+    await storeData(
+      AppConstants.store_key_fetchConfig,
+      JSON.stringify({ app_live_tv_url: { value: 'https://tv.other.example/x' } }),
+    );
     await renderWithTheme(<LiveTvScreen />);
     await waitFor(() =>
       expect(screen.getByTestId('live-tv-section-web').props.source).toEqual({
@@ -105,10 +111,15 @@ describe('live screen', () => {
 });
 
 describe('story detail page', () => {
-  const story = { newsId: 5, heading: 'Five', maincategory: 104, app_lite_url: `${site}/app-lite/sports/five-5?old=1` };
+  const story = {
+    newsId: 5,
+    heading: 'Five',
+    maincategory: 104,
+    app_lite_url: `${site}/app-lite/sports/five-5?old=1`,
+  };
 
   test('pages are addressed with the font, the mode, the session and the time of the load', async () => {
-    await storeData(AppConstants.store_key_sessionId, 'S1');
+    setSessionId('S1');
     await renderWithTheme(<NewsDetailPage route={route({ singleNewsItem: story })} />, {
       context: { globalFontSize: 20 },
     });

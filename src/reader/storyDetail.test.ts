@@ -9,7 +9,9 @@ describe('detail page address', () => {
     ['no session id: no session part', 18, 'light', null, '?font=18&mode=light&x=1000'],
     ['the font size always goes as a number', '22', 'dark', 'S1', '?font=22&mode=dark&sessionId=S1&x=1000'],
   ])('%s', (_name, globalFontSize, mode, sessionId, tail) => {
-    expect(detailPageAddress(`${story}?utm=feed`, { globalFontSize, mode, sessionId }, 1000)).toBe(story + tail);
+    expect(detailPageAddress(`${story}?utm=feed`, { globalFontSize, mode, sessionId }, 1000)).toBe(
+      story + tail,
+    );
   });
 
   test('two loads of the same page differ in "x"', () => {
@@ -18,10 +20,16 @@ describe('detail page address', () => {
   });
 
   test('another site never gets the session; no address gives none', () => {
-    expect(detailPageAddress('https://other.example/x-1', { globalFontSize: 18, mode: 'light', sessionId: 'S' }, 5)).toBe(
-      'https://other.example/x-1?font=18&mode=light&x=5',
-    );
-    expect(detailPageAddress(undefined, { globalFontSize: 18, mode: 'light', sessionId: 'S' })).toBeUndefined();
+    expect(
+      detailPageAddress(
+        'https://other.example/x-1',
+        { globalFontSize: 18, mode: 'light', sessionId: 'S' },
+        5,
+      ),
+    ).toBe('https://other.example/x-1?font=18&mode=light&x=5');
+    expect(
+      detailPageAddress(undefined, { globalFontSize: 18, mode: 'light', sessionId: 'S' }),
+    ).toBeUndefined();
   });
 });
 

@@ -23,7 +23,8 @@ export function detailPageAddress(
   const base = absoluteUrlHandler(url.trim()).split('?')[0];
   const font = Number(options.globalFontSize);
   let address = `${base}?font=${Number.isFinite(font) ? font : ''}&mode=${options.mode}`;
-  if (options.sessionId && isOwnOriginUrl(base)) address += `&sessionId=${encodeURIComponent(options.sessionId)}`;
+  if (options.sessionId && isOwnOriginUrl(base))
+    address += `&sessionId=${encodeURIComponent(options.sessionId)}`;
   return `${address}&x=${now}`;
 }
 

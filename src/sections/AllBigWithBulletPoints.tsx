@@ -143,21 +143,24 @@ function AllBigWithBulletPoints({
   const latest = useRef({ mode, navigation, onPressBookmarkDelete });
   latest.current = { mode, navigation, onPressBookmarkDelete };
 
-  const handleOnPressBookmark = useCallback(async (item: NewsItem, bookmarked?: boolean): Promise<boolean> => {
-    const { mode: now, navigation: nav, onPressBookmarkDelete: remove } = latest.current;
-    if (now === 'Saved') {
-      remove?.(item);
-      return false;
-    }
-    const outcome = await toggleStoryBookmark(item, bookmarked ?? true);
-    if (outcome === 'signed-out') {
-      customAlert(null, () => navigateFrom(nav, 'Login'));
-      return false;
-    }
-    if (outcome !== 'accepted') return false;
-    GATrackNewsBookmarked(item);
-    return true;
-  }, []);
+  const handleOnPressBookmark = useCallback(
+    async (item: NewsItem, bookmarked?: boolean): Promise<boolean> => {
+      const { mode: now, navigation: nav, onPressBookmarkDelete: remove } = latest.current;
+      if (now === 'Saved') {
+        remove?.(item);
+        return false;
+      }
+      const outcome = await toggleStoryBookmark(item, bookmarked ?? true);
+      if (outcome === 'signed-out') {
+        customAlert(null, () => navigateFrom(nav, 'Login'));
+        return false;
+      }
+      if (outcome !== 'accepted') return false;
+      GATrackNewsBookmarked(item);
+      return true;
+    },
+    [],
+  );
 
   const tapsOf = useMemo(() => {
     const bound = new WeakMap<NewsItem, CardTaps>();
@@ -262,7 +265,9 @@ function AllBigWithBulletPoints({
       />
     );
   } else if (!hideHeaderList && mode === 'Saved') {
-    header = <FlatListHeaderComp data={pageComponent} onPressCustomize={onPressCustomize} navigation={navigation} />;
+    header = (
+      <FlatListHeaderComp data={pageComponent} onPressCustomize={onPressCustomize} navigation={navigation} />
+    );
   }
 
   return (

@@ -43,7 +43,9 @@ const NO_RECORD: PageComponent = {};
 
 /** Columns and poster width of the review grid: four narrower posters on a tablet turned sideways. */
 export function reviewGridColumns(tablet: boolean, orientation: 'PORTRAIT' | 'LANDSCAPE') {
-  return tablet && orientation === 'LANDSCAPE' ? { columns: 4, width: wp(31) } : { columns: 2, width: wp(47) };
+  return tablet && orientation === 'LANDSCAPE'
+    ? { columns: 4, width: wp(31) }
+    : { columns: 2, width: wp(47) };
 }
 
 /**
@@ -129,7 +131,10 @@ function AmpSliderSection({
         pageComponent={pageComponent}
         titleStyle={dark ? DARK_SECTION_HEADING : undefined}
         onPress={() => {
-          navigateFrom(navigation, 'ParticularCatNews', { item: pageComponent, clickedOnHeadingOfSection: true });
+          navigateFrom(navigation, 'ParticularCatNews', {
+            item: pageComponent,
+            clickedOnHeadingOfSection: true,
+          });
           GATrackNewsClicked(pageComponent);
         }}
       />

@@ -283,7 +283,11 @@ function BigCardWithDesc(props: BigCardWithDescProps) {
                 <View style={styles.labelRow}>
                   {labelText !== '' ? <Text style={styles.label}>{labelText}</Text> : null}
                   {flag ? (
-                    <Image source={AppConstants.icon_flag} style={styles.flag} testID="BigCardWithDesc.flag" />
+                    <Image
+                      source={AppConstants.icon_flag}
+                      style={styles.flag}
+                      testID="BigCardWithDesc.flag"
+                    />
                   ) : null}
                 </View>
               ) : null}

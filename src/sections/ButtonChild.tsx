@@ -27,5 +27,9 @@ const styles = StyleSheet.create({
     paddingVertical: wp(1),
     paddingHorizontal: wp(3),
   },
-  title: { fontFamily: Fonts.bodyFontFamily, fontSize: wp(handlePhoneTabletValue(4.2, 2.8)), color: '#454545' },
+  title: {
+    fontFamily: Fonts.bodyFontFamily,
+    fontSize: wp(handlePhoneTabletValue(4.2, 2.8)),
+    color: '#454545',
+  },
 });

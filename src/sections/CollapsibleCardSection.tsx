@@ -1,12 +1,5 @@
 import React, { useCallback } from 'react';
-import {
-  FlatList,
-  Image,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItemInfo,
-} from 'react-native';
+import { FlatList, Image, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { AppConstants } from '../config/AppConstants';
 import { absoluteUrlHandler, handlePhoneTabletValue, wp } from '../config/layout';
 import { cardText } from '../components/cardText';
@@ -57,9 +50,21 @@ function CollapsibleCardSection({ data, extraData, pageComponent, componentKey }
   const header =
     list.length > 0 ? (
       <View style={styles.header}>
-        <Image testID="CollapsibleCardSection.icon" source={{ uri: icon }} style={styles.icon} resizeMode="contain" />
+        <Image
+          testID="CollapsibleCardSection.icon"
+          source={{ uri: icon }}
+          style={styles.icon}
+          resizeMode="contain"
+        />
         {title ? (
-          <Text testID="CollapsibleCardSection.title" style={[CommonStyles.headingText, styles.title, { color: dark ? '#FFF' : theme.colors.textColor }]}>
+          <Text
+            testID="CollapsibleCardSection.title"
+            style={[
+              CommonStyles.headingText,
+              styles.title,
+              { color: dark ? '#FFF' : theme.colors.textColor },
+            ]}
+          >
             {title}
           </Text>
         ) : null}

@@ -44,12 +44,19 @@ export function customGridColours(
   const card = dark ? (set(record.darkMode) ?? '#000') : (set(record.backGroundColor) ?? '#fff');
   const text = dark ? (set(record.darkModeText) ?? '#FFFFFF') : (set(record.textColor) ?? '#000');
   const box = dark ? (set(record.darkMode) ?? '#000') : set(record.wholeMixinBackGroundColor);
-  const label = readableOn(card, LABEL_MEASURED, text) === text ? text : LABEL;
+  const label = readableOn(card, LABEL_MEASURED, text) === LABEL_MEASURED ? LABEL : text;
   return { box, card, text, label };
 }
 
 /** The custom grid's card: the grid card in the colours its section sets. */
-function CustomiseGrid({ textColor, backGroundColor, darkMode, darkModeText, theme, ...card }: CustomiseGridProps) {
+function CustomiseGrid({
+  textColor,
+  backGroundColor,
+  darkMode,
+  darkModeText,
+  theme,
+  ...card
+}: CustomiseGridProps) {
   const colours = customGridColours({ theme, textColor, backGroundColor, darkMode, darkModeText });
   return (
     <Grid

@@ -110,10 +110,10 @@ function FlatListHeaderComp({ data, onPressCustomize, navigation }: FlatListHead
   }, [config, dispName]);
 
   const signedIn = typeof user?.sessionId === 'string' && user.sessionId !== '';
-  const followed = useMemo(() => (signedIn ? filterSelectedData({ globalFetchConfig: config }) : []), [
-    signedIn,
-    config,
-  ]);
+  const followed = useMemo(
+    () => (signedIn ? filterSelectedData({ globalFetchConfig: config }) : []),
+    [signedIn, config],
+  );
 
   const renderChip = ({ item }: { item: CategoryItem }) => (
     <ButtonImageTitleContainer
@@ -153,7 +153,10 @@ function FlatListHeaderComp({ data, onPressCustomize, navigation }: FlatListHead
         <View style={styles.box} testID="FlatListHeaderComp.info">
           {info ? (
             <ScrollView showsVerticalScrollIndicator={false}>
-              <CustomRenderHtml html={typeof info.content === 'string' ? info.content : ''} pStyle={styles.p} />
+              <CustomRenderHtml
+                html={typeof info.content === 'string' ? info.content : ''}
+                pStyle={styles.p}
+              />
             </ScrollView>
           ) : null}
           <AuthButton

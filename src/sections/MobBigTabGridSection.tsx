@@ -196,7 +196,11 @@ function MobBigTabGridSection({
               onPress={() => openTitle(pageComponent, true)}
               titleStyle={headingColour ? { color: headingColour } : undefined}
             />
-            <HashTag categories={children} color={headingColour ?? theme.colors.textColor} onPress={openChild} />
+            <HashTag
+              categories={children}
+              color={headingColour ?? theme.colors.textColor}
+              onPress={openChild}
+            />
           </>
         }
         ListFooterComponent={<SectionLoadingFooter loading={loading} />}

@@ -43,10 +43,19 @@ export function opinionPropsOf(item: NewsItem): OpinionBlockProps {
 const flagSize = BuildConfig.premium_icon_width ?? wp(5);
 
 /** An opinion piece: the author's round photo beside the headline, the author's name and the time. */
-function OpinionBlock({ uri, title, category, timeStamp, showFlag, onPress, onPressTime }: OpinionBlockProps) {
+function OpinionBlock({
+  uri,
+  title,
+  category,
+  timeStamp,
+  showFlag,
+  onPress,
+  onPressTime,
+}: OpinionBlockProps) {
   const theme = useTheme();
   const flag = showsPremiumFlag({ is_open: showFlag as string }, premiumFlagSwitch());
-  const flagImage = BuildConfig.star_premium_icon && AppConstants.icon_star ? AppConstants.icon_star : AppConstants.icon_flag;
+  const flagImage =
+    BuildConfig.star_premium_icon && AppConstants.icon_star ? AppConstants.icon_star : AppConstants.icon_flag;
   return (
     <View testID="OpinionBlock" style={[styles.card, { backgroundColor: theme.colors.section_primary }]}>
       <TouchableOpacity

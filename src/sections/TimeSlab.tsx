@@ -1,5 +1,12 @@
 import React from 'react';
-import { StyleSheet, Text, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { BuildConfig } from '../config/BuildConfig';
 import { handlePhoneTabletValue, wp } from '../config/layout';
 import CustomButtonWithImgText from '../components/CustomButtonWithImgText';

@@ -57,7 +57,12 @@ export async function toggleStoryBookmark(item: NewsItem, save: boolean): Promis
   if (!sessionId) return 'signed-out';
   let accepted: boolean;
   try {
-    const answer = await onBookmark({ sessionId, newsId: item.newsId, url: item.app_lite_url, remove: !save });
+    const answer = await onBookmark({
+      sessionId,
+      newsId: item.newsId,
+      url: item.app_lite_url,
+      remove: !save,
+    });
     accepted = isBookmarkAccepted(answer);
   } catch {
     accepted = false;

@@ -36,7 +36,13 @@ async function requestList(source: OwnListSource, uid: unknown, contentTypeId: u
  * cancelled and a late answer dropped. A failed request keeps the list that is shown: an offline
  * refresh leaves the last tiles instead of an empty grid.
  */
-export function useOwnSectionList({ source, uid, contentTypeId, delayMs, refresh }: OwnListOptions): NewsItem[] {
+export function useOwnSectionList({
+  source,
+  uid,
+  contentTypeId,
+  delayMs,
+  refresh,
+}: OwnListOptions): NewsItem[] {
   const [list, setList] = useState<NewsItem[]>(NO_ITEMS);
   useEffect(() => {
     let current = true;

@@ -29,6 +29,15 @@ export interface TitleRouteParams {
   enableStaticPageName?: boolean;
 }
 
+/** The sign-in screen: a page to open after it, and the password-reset mode and message. */
+export interface LoginParams {
+  redirectUrl?: string;
+  /** The password field's placeholder; "Enter your OTP" signs in with a one-time password. */
+  otp?: string;
+  /** Shown in green under the error line. */
+  msg?: string;
+}
+
 /** The routes whose screens read their parameters; every other route takes plain data or nothing. */
 interface ReadParams {
   Home: HomeParams | undefined;
@@ -36,7 +45,9 @@ interface ReadParams {
   ParticularCatNews: TitleRouteParams | undefined;
   FullPageWebView: { item: { url: string } };
   Notification: { hideNewsNotification?: boolean } | undefined;
-  Login: { redirectUrl?: string } | undefined;
+  Login: LoginParams | undefined;
+  ChangePassword: { sessionId: string };
+  Register: { redirectUrl?: string | null } | undefined;
   SubCat: { item?: CategoryItem } | undefined;
   DrawerSubCat: { item?: WebComponent } | undefined;
 }

@@ -5,12 +5,37 @@ const site = BuildConfig.domain_url;
 
 describe('full-page web address', () => {
   test.each<[string, string, string | null, string]>([
-    ['a site path with its extra parameter', '/live&autoplay=1', 'S1', `${site}/live?sessionId=S1&autoplay=1`],
-    ['no extra parameter: the site is sent "undefined"', '/live', 'S1', `${site}/live?sessionId=S1&undefined`],
-    ['signed out: the session id is the text "undefined"', '/live&a=1', null, `${site}/live?sessionId=undefined&a=1`],
+    [
+      'a site path with its extra parameter',
+      '/live&autoplay=1',
+      'S1',
+      `${site}/live?sessionId=S1&autoplay=1`,
+    ],
+    [
+      'no extra parameter: the site is sent "undefined"',
+      '/live',
+      'S1',
+      `${site}/live?sessionId=S1&undefined`,
+    ],
+    [
+      'signed out: the session id is the text "undefined"',
+      '/live&a=1',
+      null,
+      `${site}/live?sessionId=undefined&a=1`,
+    ],
     ['only the text between the first two "&" is kept', '/a&b&c', 'S1', `${site}/a?sessionId=S1&b`],
-    ['an address of the site is used as it stands', `${site}/epaper&x=1`, 'S1', `${site}/epaper?sessionId=S1&x=1`],
-    ['a query of its own is kept, with no second "?"', `${site}/p?q=1&z=2`, 'S1', `${site}/p?q=1&sessionId=S1&z=2`],
+    [
+      'an address of the site is used as it stands',
+      `${site}/epaper&x=1`,
+      'S1',
+      `${site}/epaper?sessionId=S1&x=1`,
+    ],
+    [
+      'a query of its own is kept, with no second "?"',
+      `${site}/p?q=1&z=2`,
+      'S1',
+      `${site}/p?q=1&sessionId=S1&z=2`,
+    ],
   ])('%s', (_name, url, sessionId, expected) => {
     expect(fullPageAddress(url, sessionId)).toBe(expected);
   });
@@ -36,6 +61,8 @@ describe('session on site pages', () => {
   });
 
   test('parts go before the fragment', () => {
-    expect(appendQuery('https://a.example/p#top', [['mode', 'dark']])).toBe('https://a.example/p?mode=dark#top');
+    expect(appendQuery('https://a.example/p#top', [['mode', 'dark']])).toBe(
+      'https://a.example/p?mode=dark#top',
+    );
   });
 });

@@ -1,0 +1,174 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { after, before, test } from 'node:test';
+import type { Locator } from 'playwright-core';
+import { webContent } from '../demo-server/fixtures/webContent';
+import { DEMO_READER } from '../demo-server/routes/state';
+import {
+  artifactPath,
+  ARTIFACTS_DIR,
+  assertNoPageErrors,
+  byTestId,
+  startHarness,
+  type Harness,
+} from './harness';
+
+/** Screenshots of the bullet-point story feed and the full section list. */
+const SHOTS_DIR = path.join(ARTIFACTS_DIR, 'feed');
+
+const LONG_FEED = '115';
+const FEED_HEADING = 'The Long Read';
+/** The row of the long feed on the demo page of every layout, by its section key. */
+const feedRecord = webContent().find((r) => r.page_name === 'app_opinion' && r.heading === FEED_HEADING);
+const FEED_ROW = byTestId(`row-app_opinion_${String(feedRecord?.element)}`);
+
+let h: Harness;
+/** Start indexes of the long feed's further pages, as the server saw them. */
+let feedPages: number[] = [];
+
+before(async () => {
+  h = await startHarness();
+  h.page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname !== '/dev/q-api/news' || url.searchParams.get('catId') !== LONG_FEED) return;
+    if (url.searchParams.get('pagination') === 'true')
+      feedPages.push(Number(url.searchParams.get('startIndex')));
+  });
+});
+after(async () => {
+  await h?.close();
+});
+
+async function shot(name: string): Promise<void> {
+  await h.page.screenshot({ path: artifactPath(name, SHOTS_DIR) });
+}
+
+async function openTab(name: string): Promise<void> {
+  const tab = h.page.getByRole('tab', { name, exact: true });
+  await tab.waitFor({ timeout: 30_000 });
+  await tab.click();
+}
+
+async function openSignedIn(): Promise<void> {
+  await h.open();
+  await h.page.locator('[data-testid^="section-app_"]').first().waitFor({ timeout: 30_000 });
+  await h.page.evaluate((reader) => {
+    window.localStorage.setItem('@sessionId', reader.sessionId);
+    window.localStorage.setItem(
+      '@userDetails',
+      JSON.stringify({ userId: reader.userId, sessionId: reader.sessionId, email: reader.email }),
+    );
+  }, DEMO_READER);
+  await h.page.reload({ waitUntil: 'domcontentloaded' });
+  await h.page.locator('[data-testid^="section-app_"]').first().waitFor({ timeout: 30_000 });
+}
+
+const pageList = () => h.page.locator(`${byTestId('page-opinion')} ${byTestId('page-list')}`).first();
+
+/** Scrolls the page's list until the feed's row is drawn. */
+async function showFeed(): Promise<Locator> {
+  const list = pageList();
+  await list.waitFor({ timeout: 30_000 });
+  const row = h.page.locator(FEED_ROW);
+  for (let i = 0; i < 120 && (await row.count()) === 0; i++) {
+    await list.evaluate((node) => node.scrollBy(0, 1200));
+    await h.page.waitForTimeout(80);
+  }
+  await row.first().waitFor({ timeout: 15_000 });
+  return row.first();
+}
+
+const feedHeading = (n: number) => `(${FEED_HEADING} #${n})`;
+
+test('the feed pages as it scrolls, in order and without a gap', { timeout: 180_000 }, async () => {
+  feedPages = [];
+  await openSignedIn();
+  await openTab('Opinion');
+  const feed = await showFeed();
+  await feed.locator(byTestId('BigCardWithDesc')).first().waitFor({ timeout: 15_000 });
+  await feed.evaluate((node) => node.scrollIntoView({ block: 'start' }));
+  await shot('feed-first-cards');
+  const list = pageList();
+  for (let i = 0; i < 200 && feedPages.length < 2; i++) {
+    await list.evaluate((node) => node.scrollBy(0, 900));
+    await h.page.waitForTimeout(120);
+  }
+  assert.deepEqual(feedPages.slice(0, 2), [10, 20], 'the next pages start right after the shown stories');
+  // Stories 11 to 20 came with the first further page, right after the first ten.
+  const drawn = (n: number) => feed.getByText(feedHeading(n), { exact: false });
+  for (let i = 0; i < 60 && (await drawn(21).count()) === 0; i++) {
+    await list.evaluate((node) => node.scrollBy(0, -300));
+    await h.page.waitForTimeout(100);
+  }
+  assert.ok((await drawn(21).count()) > 0, 'story 21 is drawn after story 20');
+  await drawn(21).first().scrollIntoViewIfNeeded();
+  await shot('feed-paged');
+  assertNoPageErrors(h);
+});
+
+test('a bookmark the server refuses leaves the card unsaved and says so', { timeout: 120_000 }, async () => {
+  await openSignedIn();
+  await openTab('Opinion');
+  const feed = await showFeed();
+  // The demo server refuses the third story of the long feed; it takes the first.
+  const cards = feed.locator(byTestId('BigCardWithDesc'));
+  await cards.nth(2).waitFor({ timeout: 15_000 });
+  const refused = cards.nth(2);
+  await refused.scrollIntoViewIfNeeded();
+  await refused.locator(byTestId('TimeSlab.bookmark')).click();
+  await h.page.getByText('The story could not be saved').waitFor({ timeout: 10_000 });
+  await shot('feed-bookmark-refused');
+  assert.equal(await refused.locator(byTestId('TimeSlab.bookmarked')).count(), 0);
+  assert.equal(await refused.locator(byTestId('TimeSlab.bookmark')).count(), 1);
+
+  const taken = cards.nth(0);
+  await taken.scrollIntoViewIfNeeded();
+  await taken.locator(byTestId('TimeSlab.bookmark')).click();
+  await taken.locator(byTestId('TimeSlab.bookmarked')).waitFor({ timeout: 10_000 });
+  await shot('feed-bookmark-taken');
+  assertNoPageErrors(h);
+});
+
+test(
+  '"MORE" on a section heading opens the full list, stories 1 to 20 in order',
+  { timeout: 120_000 },
+  async () => {
+    await h.open();
+    // The home page's top stories open their category's full list from the heading.
+    const heading = h.page.locator(
+      `${byTestId('section-app_home_section_20')} ${byTestId('HeadingOfSections.more')}`,
+    );
+    await heading.first().waitFor({ timeout: 30_000 });
+    await heading.first().click();
+    const full = h.page.locator(byTestId('full-list'));
+    await full.waitFor({ timeout: 15_000 });
+    await full.getByText('(Top Stories #1)', { exact: false }).first().waitFor({ timeout: 15_000 });
+    await shot('full-list-first');
+    const numbers = () =>
+      full.evaluate((node) => {
+        const found: number[] = [];
+        for (const el of Array.from(node.querySelectorAll('div[dir="auto"], span, div'))) {
+          if (el.children.length > 0) continue;
+          const match = /\(Top Stories #(\d+)\)/.exec(el.textContent ?? '');
+          if (match) found.push(Number(match[1]));
+        }
+        return found;
+      });
+    for (let i = 0; i < 80 && !(await numbers()).includes(20); i++) {
+      await full.evaluate((node) => {
+        for (const el of Array.from(node.querySelectorAll('div'))) {
+          if (el.scrollHeight > el.clientHeight + 10) el.scrollBy(0, 700);
+        }
+      });
+      await h.page.waitForTimeout(120);
+    }
+    const seen = [...new Set(await numbers())].slice(0, 20);
+    assert.deepEqual(
+      seen,
+      Array.from({ length: 20 }, (_, i) => i + 1),
+      'stories 1 to 20, in order',
+    );
+    await shot('full-list-paged');
+    assertNoPageErrors(h);
+  },
+);
