@@ -26,9 +26,10 @@ let h: Harness;
 before(async () => {
   h = await startHarness();
   await h.open();
-  const tab = h.page.getByRole('tab', { name: 'All layouts' });
-  await tab.waitFor({ timeout: 30_000 });
-  await tab.click();
+  // The tab bar scrolls sideways; the tab is pressed wherever it lies.
+  const tab = h.page.getByRole('tab', { name: /All layouts/ }).first();
+  await tab.waitFor({ state: 'attached', timeout: 60_000 });
+  await tab.evaluate((node: HTMLElement) => node.click());
   await h.page
     .locator(`${PAGE} ${byTestId('page-list')}`)
     .first()

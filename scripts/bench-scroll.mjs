@@ -1,0 +1,113 @@
+// Scroll benchmark: serves the exported web app with the demo content server, opens the page that
+// holds the 200-story bullet-point feed in Chromium with the CPU slowed down four times, scrolls the
+// feed from its top to its last story and reports the frames drawn, those over 16.7 ms and 50 ms,
+// and the longest task. Not a test: it prints.
+//
+//   npm run bench:scroll -- [--step-px N] [--limit-s N]
+import { tsImport } from 'tsx/esm/api';
+import { ensureWebExport } from './webExport.mjs';
+
+function option(name, fallback) {
+  const at = process.argv.indexOf(name);
+  if (at < 0) return fallback;
+  const value = Number(process.argv[at + 1]);
+  if (!Number.isInteger(value) || value <= 0) {
+    console.error(`${name} needs a positive whole number`);
+    process.exit(2);
+  }
+  return value;
+}
+
+const STEP_PX = option('--step-px', 30);
+const LIMIT_S = option('--limit-s', 240);
+const CPU_SLOWDOWN = 4;
+
+ensureWebExport();
+
+const { startHarness, byTestId } = await tsImport('../e2e/harness.ts', import.meta.url);
+const { webContent } = await tsImport('../demo-server/fixtures/webContent.ts', import.meta.url);
+const { LONG_FEED } = await tsImport('../demo-server/fixtures/categories.ts', import.meta.url);
+
+// The first page whose first rows hold the long feed (a page draws its first ten rows at first).
+const feed = webContent().find(
+  (r) =>
+    r.mixin_name === 'ALL_BIG_WITH_BULLET_POINTS' &&
+    Number(r.cat_id) === LONG_FEED.id &&
+    Number(String(r.element).split('_')[1]) <= 100,
+);
+const pageName = String(feed.page_name).replace(/^app_/, '');
+const TAB = { opinion: 'Opinion', all_layouts: 'All layouts' }[pageName] ?? pageName;
+const lastHeading = `(${LONG_FEED.name} #${LONG_FEED.storyCount})`;
+
+const h = await startHarness();
+let result;
+try {
+  const page = h.page;
+  await h.open();
+  const tab = page.getByRole('tab', { name: TAB, exact: true });
+  await tab.waitFor({ timeout: 30_000 });
+  await tab.click();
+  const list = page.locator(`${byTestId(`page-${pageName}`)} ${byTestId('page-list')}`).first();
+  await list.waitFor({ timeout: 30_000 });
+  const row = page.locator(byTestId(`row-${feed.page_name}_${feed.element}`));
+  for (let i = 0; i < 100 && (await row.count()) === 0; i++) {
+    await list.evaluate((node) => node.scrollBy(0, 1000));
+    await page.waitForTimeout(80);
+  }
+  await row.first().evaluate((node) => node.scrollIntoView({ block: 'start' }));
+  await page.waitForTimeout(1000);
+
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  result = await list.evaluate(
+    (node, { step, limitMs, last }) =>
+      new Promise((resolve) => {
+        const frames = [];
+        const tasks = [];
+        const observer = new PerformanceObserver((entries) => {
+          for (const e of entries.getEntries()) tasks.push(e.duration);
+        });
+        try {
+          observer.observe({ type: 'longtask', buffered: false });
+        } catch {
+          // No long-task timing in this browser: the frame times still tell.
+        }
+        const started = performance.now();
+        let previous = started;
+        let stillSince = started;
+        let lastTop = -1;
+        const tick = (now) => {
+          frames.push(now - previous);
+          previous = now;
+          node.scrollBy(0, step);
+          const reachedLast = (node.textContent || '').includes(last);
+          if (node.scrollTop !== lastTop) stillSince = now;
+          lastTop = node.scrollTop;
+          // Done once the last story is drawn and the list stops moving, or at the time limit.
+          if ((reachedLast && now - stillSince > 1500) || now - started > limitMs) {
+            observer.disconnect();
+            resolve({ frames, tasks, reachedLast, ms: now - started });
+            return;
+          }
+          requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }),
+    { step: STEP_PX, limitMs: LIMIT_S * 1000, last: lastHeading },
+  );
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+} finally {
+  await h.close();
+}
+
+const frames = result.frames.slice(1);
+const over16 = frames.filter((f) => f > 16.7).length;
+const over50 = frames.filter((f) => f > 50).length;
+const within = frames.length ? (100 * (frames.length - over16)) / frames.length : 0;
+const longest = result.tasks.length ? Math.max(...result.tasks) : 0;
+console.log(`Scroll of the ${LONG_FEED.storyCount}-story feed on "${TAB}", CPU slowed ${CPU_SLOWDOWN}x, ${STEP_PX} px a frame`);
+console.log(`reached the last story:  ${result.reachedLast ? 'yes' : 'no'} after ${(result.ms / 1000).toFixed(1)} s`);
+console.log(`frames drawn:            ${frames.length}`);
+console.log(`frames over 16.7 ms:     ${over16} (${within.toFixed(1)} % within 16.7 ms; goal >= 95 %)`);
+console.log(`frames over 50 ms:       ${over50} (goal 0); longest frame ${Math.max(0, ...frames).toFixed(1)} ms`);
+console.log(`longest task:            ${longest.toFixed(1)} ms (${result.tasks.length} tasks over 50 ms)`);
