@@ -105,9 +105,15 @@ const over16 = frames.filter((f) => f > 16.7).length;
 const over50 = frames.filter((f) => f > 50).length;
 const within = frames.length ? (100 * (frames.length - over16)) / frames.length : 0;
 const longest = result.tasks.length ? Math.max(...result.tasks) : 0;
-console.log(`Scroll of the ${LONG_FEED.storyCount}-story feed on "${TAB}", CPU slowed ${CPU_SLOWDOWN}x, ${STEP_PX} px a frame`);
-console.log(`reached the last story:  ${result.reachedLast ? 'yes' : 'no'} after ${(result.ms / 1000).toFixed(1)} s`);
+console.log(
+  `Scroll of the ${LONG_FEED.storyCount}-story feed on "${TAB}", CPU slowed ${CPU_SLOWDOWN}x, ${STEP_PX} px a frame`,
+);
+console.log(
+  `reached the last story:  ${result.reachedLast ? 'yes' : 'no'} after ${(result.ms / 1000).toFixed(1)} s`,
+);
 console.log(`frames drawn:            ${frames.length}`);
 console.log(`frames over 16.7 ms:     ${over16} (${within.toFixed(1)} % within 16.7 ms; goal >= 95 %)`);
-console.log(`frames over 50 ms:       ${over50} (goal 0); longest frame ${Math.max(0, ...frames).toFixed(1)} ms`);
+console.log(
+  `frames over 50 ms:       ${over50} (goal 0); longest frame ${Math.max(0, ...frames).toFixed(1)} ms`,
+);
 console.log(`longest task:            ${longest.toFixed(1)} ms (${result.tasks.length} tasks over 50 ms)`);

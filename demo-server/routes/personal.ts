@@ -135,8 +135,14 @@ const authors: RouteHandler = (req) => {
 
 const content: RouteHandler = (req) => {
   const { startIndex, count } = pageOf(req.query);
-  // A custom content list: the movie reviews, whatever its id.
-  return ok({ news: storiesOf(req.origin, 111, startIndex, count) });
+  // A custom content list: the movie reviews, whatever its id, each with its poster, film and rating.
+  const reviews = storiesOf(req.origin, 111, startIndex, count).map((story, i) => ({
+    ...story,
+    name: story.name ?? `Film ${startIndex + i + 1}`,
+    'movie-posters': story['movie-posters'] ?? `${req.origin}/demo-images/poster-${story.newsId}.svg`,
+    rating: story.rating ?? (startIndex + i) % 6,
+  }));
+  return ok({ news: reviews });
 };
 
 const similarNews: RouteHandler = (req) => {

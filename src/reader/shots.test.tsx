@@ -116,7 +116,8 @@ describe('shots paging', () => {
 
   test('a source that does not page never asks for more', async () => {
     fetchNewsMock.mockResolvedValue({ news: storiesFrom(0, 2) });
-    const { result } = await renderHook(() => useShotsStories({ catId: 1, paging: false }));
+    const single: ShotsSource = { catId: 1, paging: false };
+    const { result } = await renderHook(() => useShotsStories(single));
     await waitFor(() => expect(result.current.stories).toHaveLength(2));
     await act(async () => result.current.onCardShown(0));
     expect(fetchNewsMock).toHaveBeenCalledTimes(1);
