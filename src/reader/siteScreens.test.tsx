@@ -82,7 +82,7 @@ describe('sign-in redirect of the full-page web screen', () => {
 
 describe('live screen', () => {
   test('plays the configured page with the session, the theme and inline playback', async () => {
-    setSessionId('S3');
+    await storeData(AppConstants.store_key_userDetails, JSON.stringify({ sessionId: 'S3', userId: 1 }));
     await storeData(
       AppConstants.store_key_fetchConfig,
       JSON.stringify({ app_live_tv_url: { value: `${site}/live-tv` } }),
@@ -96,7 +96,7 @@ describe('live screen', () => {
   });
 
   test('a configured page of another site gets no session', async () => {
-    setSessionId('S3');
+    await storeData(AppConstants.store_key_userDetails, JSON.stringify({ sessionId: 'S3', userId: 1 }));
     await storeData(
       AppConstants.store_key_fetchConfig,
       JSON.stringify({ app_live_tv_url: { value: 'https://tv.other.example/x' } }),

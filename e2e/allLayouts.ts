@@ -1,0 +1,73 @@
+import type { Locator } from 'playwright-core';
+import { webContent } from '../demo-server/fixtures/webContent';
+import { byTestId, type Harness } from './harness';
+
+/*
+ * The demo page "All layouts" and the moves every widget test makes on it: start the app at a
+ * window size and theme, open a top tab, bring one section to the top of the window. A section's
+ * key is the page name and its element (ten times its order on the page).
+ */
+
+export const ALL_LAYOUTS_TAB = 'All layouts';
+export const ALL_LAYOUTS_PAGE = 'all_layouts';
+
+/** The row of a section of a demo page, by its order there (from 1). */
+export const pageRow = (page: string, order: number) => byTestId(`row-app_${page}_section_${order * 10}`);
+
+/** The order on the all-layouts page of the first section of this kind and layout code. */
+export function allLayoutsOrder(contentType: string, layout: string): number {
+  const record = webContent().find(
+    (r) =>
+      r.page_name === `app_${ALL_LAYOUTS_PAGE}` && r.content_type === contentType && r.mixin_name === layout,
+  );
+  if (!record?.element) throw new Error(`the all-layouts page has no ${contentType} ${layout} section`);
+  return Number(record.element.split('_')[1]) / 10;
+}
+
+/** Starts the app afresh at this window size (sizes are taken from the screen at start) and theme. */
+export async function launchApp(h: Harness, width: number, theme: 'light' | 'dark'): Promise<void> {
+  await h.page.setViewportSize({ width, height: width > 600 ? 1024 : 844 });
+  await h.open();
+  await h.page.evaluate((mode) => {
+    if (mode === 'dark') window.localStorage.setItem('@theme', 'dark');
+    else window.localStorage.removeItem('@theme');
+  }, theme);
+  await h.open();
+}
+
+/** Opens a top tab by its label. */
+export async function openTab(h: Harness, name: string): Promise<void> {
+  const tab = h.page.getByRole('tab', { name, exact: true });
+  await tab.waitFor({ timeout: 30_000 });
+  await tab.click();
+}
+
+/** Waits until an element stops moving (the top-tab pager slides the page in). */
+export async function settled(h: Harness, element: Locator): Promise<void> {
+  let last = '';
+  for (let i = 0; i < 50; i++) {
+    const box = JSON.stringify(await element.boundingBox());
+    if (box === last) return;
+    last = box;
+    await h.page.waitForTimeout(100);
+  }
+  throw new Error('the element did not settle');
+}
+
+/** Scrolls the page's list until the section is drawn, then brings it to the top of the window. */
+export async function showSection(
+  h: Harness,
+  order: number,
+  { page = ALL_LAYOUTS_PAGE, step = 500, tries = 80 }: { page?: string; step?: number; tries?: number } = {},
+): Promise<Locator> {
+  const list = h.page.locator(`${byTestId(`page-${page}`)} ${byTestId('page-list')}`).first();
+  await list.waitFor({ timeout: 30_000 });
+  const target = h.page.locator(pageRow(page, order));
+  for (let i = 0; i < tries && (await target.count()) === 0; i++) {
+    await list.evaluate((node, by) => node.scrollBy(0, by), step);
+    await h.page.waitForTimeout(100);
+  }
+  await target.evaluate((node) => node.scrollIntoView({ block: 'start' }));
+  await h.page.waitForTimeout(150);
+  return target;
+}
