@@ -14,14 +14,32 @@ export const ALL_LAYOUTS_PAGE = 'all_layouts';
 /** The row of a section of a demo page, by its order there (from 1). */
 export const pageRow = (page: string, order: number) => byTestId(`row-app_${page}_section_${order * 10}`);
 
-/** The order on the all-layouts page of the first section of this kind and layout code. */
-export function allLayoutsOrder(contentType: string, layout: string): number {
+/** The order on a demo page (the all-layouts page unless named) of its first section of this kind and code. */
+export function sectionOrder(contentType: string, layout: string, page = ALL_LAYOUTS_PAGE): number {
   const record = webContent().find(
-    (r) =>
-      r.page_name === `app_${ALL_LAYOUTS_PAGE}` && r.content_type === contentType && r.mixin_name === layout,
+    (r) => r.page_name === `app_${page}` && r.content_type === contentType && r.mixin_name === layout,
   );
-  if (!record?.element) throw new Error(`the all-layouts page has no ${contentType} ${layout} section`);
+  if (!record?.element) throw new Error(`the page ${page} has no ${contentType} ${layout} section`);
   return Number(record.element.split('_')[1]) / 10;
+}
+
+/** The orders of the sections a page has drawn once its list is scrolled to its end. */
+export async function drawnSections(h: Harness, page = ALL_LAYOUTS_PAGE): Promise<Set<number>> {
+  const list = h.page.locator(`${byTestId(`page-${page}`)} ${byTestId('page-list')}`).first();
+  await list.waitFor({ timeout: 30_000 });
+  const rows = `[data-testid^="row-app_${page}_section_"]`;
+  let seen = -1;
+  for (let i = 0; i < 100; i++) {
+    const drawn = await h.page.locator(rows).count();
+    const atEnd = await list.evaluate((node) => node.scrollTop + node.clientHeight >= node.scrollHeight - 2);
+    if (drawn === seen && atEnd) break;
+    seen = drawn;
+    await list.evaluate((node) => node.scrollBy(0, 1500));
+    await h.page.waitForTimeout(200);
+  }
+  const ids = await h.page.$$eval(rows, (nodes) => nodes.map((n) => n.getAttribute('data-testid') ?? ''));
+  await list.evaluate((node) => node.scrollTo(0, 0));
+  return new Set(ids.map((id) => Number(id.split('_').pop()) / 10));
 }
 
 /** Starts the app afresh at this window size (sizes are taken from the screen at start) and theme. */

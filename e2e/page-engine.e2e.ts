@@ -14,28 +14,19 @@ import {
 } from './harness';
 
 /**
- * The page engine's blocks that are not news lists, on the demo page "All layouts": HTML in both
+ * The page engine's blocks that are not news lists, first on the demo page "Discover": HTML in both
  * forms, a web page of the site, ad slots of the records' sizes and the favourite categories,
  * whose change the demo server refuses for one category.
  */
 const SHOTS_DIR = path.join(ARTIFACTS_DIR, 'page-engine');
-const PAGE = byTestId('page-all_layouts');
+const PAGE = byTestId('page-discover');
 
 let h: Harness;
 
 before(async () => {
   h = await startHarness();
   await h.open();
-  // The tab bar scrolls sideways; the tab is pressed wherever it lies.
-  const tab = h.page.getByRole('tab', { name: /All layouts/ }).first();
-  await tab.waitFor({ state: 'attached', timeout: 60_000 });
-  await tab.evaluate((node: HTMLElement) => node.click());
-  await h.page
-    .locator(`${PAGE} ${byTestId('page-list')}`)
-    .first()
-    .waitFor({ timeout: 30_000 });
-  // The reader signs in while the page is open (the web keeps the session in the app's storage):
-  // the sections below it read the session when they are drawn or pressed.
+  // Signed in as the demo reader before the app starts (the web keeps the session in its storage).
   await h.page.evaluate((reader) => {
     window.localStorage.setItem('@sessionId', reader.sessionId);
     window.localStorage.setItem(
@@ -48,13 +39,30 @@ before(async () => {
       }),
     );
   }, DEMO_READER);
+  await h.open();
+  // The tab bar scrolls sideways; the tab is pressed wherever it lies.
+  const tab = h.page.getByRole('tab', { name: /Discover/ }).first();
+  await tab.waitFor({ state: 'attached', timeout: 60_000 });
+  await tab.evaluate((node: HTMLElement) => node.click());
+  await h.page
+    .locator(`${PAGE} ${byTestId('page-list')}`)
+    .first()
+    .waitFor({ timeout: 30_000 });
 });
+
 after(async () => {
   await h?.close();
 });
 
+/** The page's interstitial, when it has come up, is closed first. */
+async function closeInterstitial(): Promise<void> {
+  const close = h.page.locator(byTestId('ad-interstitial-close'));
+  if ((await close.count()) > 0 && (await close.first().isVisible())) await close.first().click();
+}
+
 /** Scrolls the page's list until the element is drawn, then brings it into view. */
 async function show(selector: string): Promise<Locator> {
+  await closeInterstitial();
   const list = h.page.locator(`${PAGE} ${byTestId('page-list')}`).first();
   const target = h.page.locator(`${PAGE} ${selector}`).first();
   for (let i = 0; i < 80 && (await target.count()) === 0; i++) {

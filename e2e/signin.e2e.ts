@@ -37,8 +37,8 @@ async function storedUser(page: Page): Promise<{ email?: string; sessionId?: str
 /** Home, then the sign-in screen the way a guest meets it: saving a story asks for a sign-in. */
 async function openSignIn(page: Page): Promise<void> {
   await storyHeadings(page).first().waitFor({ timeout: 30_000 });
-  await page.getByText(/ AGO$/).first().click();
-  await page.locator(byTestId('Popup.save')).click();
+  await page.locator(`${byTestId('Time.press')}:visible`).first().click();
+  await page.locator(byTestId('Popup.bookmark')).click();
   page.once('dialog', (dialog) => void dialog.accept());
   await page.locator(byTestId('login-screen')).waitFor({ timeout: 10_000 });
 }

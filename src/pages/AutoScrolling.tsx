@@ -77,14 +77,20 @@ export default function AutoScrolling({
       setScrolling(true);
       stop();
       offset.setValue(0);
+      // A marquee never ends, so it must not count as an interaction: an open interaction holds
+      // back every task queued to run after interactions, among them the lists' windowing, and
+      // no list of the app would draw past its first rows. (`Animated.delay` counts as one and
+      // takes no option, hence the pause as the pass's own delay.) The sequence keeps the loop in
+      // JavaScript, so the pause comes before every pass, not only the first.
       animation.current = Animated.loop(
         Animated.sequence([
-          Animated.delay(delay),
           Animated.timing(offset, {
             toValue: -pass.distance,
             duration: pass.duration,
+            delay,
             easing: Easing.linear,
             useNativeDriver,
+            isInteraction: false,
           }),
         ]),
       );

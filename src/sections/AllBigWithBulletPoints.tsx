@@ -292,10 +292,12 @@ function AllBigWithBulletPoints({
         bounces={false}
         overScrollMode="never"
         decelerationRate="fast"
+        // Few cards drawn ahead: a card is tall, and drawing many at once stalls the scroll.
         removeClippedSubviews
-        initialNumToRender={3}
-        maxToRenderPerBatch={4}
-        windowSize={7}
+        initialNumToRender={2}
+        maxToRenderPerBatch={2}
+        updateCellsBatchingPeriod={80}
+        windowSize={5}
       />
     </SectionFrame>
   );
