@@ -24,6 +24,26 @@ const vendorPlugins: ExpoConfig['plugins'] = [
   // Firebase's own plugin copies the account files and refuses to run without them; without them
   // the analytics calls fail and are ignored, as every analytics failure is.
   ...(firebaseFiles.android && firebaseFiles.ios ? ['@react-native-firebase/app'] : []),
+  // Sign in with Apple: the entitlement only.
+  'expo-apple-authentication',
+  // Google and Facebook sign-in need the publisher's ids in the native projects; without them
+  // their buttons fail quietly on phones, as any failed sign-in does.
+  ...(env.EXPO_PUBLIC_GOOGLE_IOS_URL_SCHEME
+    ? [['@react-native-google-signin/google-signin', { iosUrlScheme: env.EXPO_PUBLIC_GOOGLE_IOS_URL_SCHEME }]]
+    : []),
+  ...(env.EXPO_PUBLIC_FACEBOOK_APP_ID && env.EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN
+    ? [
+        [
+          'react-native-fbsdk-next',
+          {
+            appID: env.EXPO_PUBLIC_FACEBOOK_APP_ID,
+            clientToken: env.EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN,
+            displayName: 'Kestrana',
+            scheme: `fb${env.EXPO_PUBLIC_FACEBOOK_APP_ID}`,
+          },
+        ],
+      ]
+    : []),
 ];
 
 const config: ExpoConfig = {

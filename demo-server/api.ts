@@ -1,6 +1,7 @@
 import { DemoDeployment } from '../src/config/demoDeployment';
 import { serverConfig } from './fixtures/config';
-import { LATEST_FEED_ID, storiesOf, storiesOfTags } from './fixtures/stories';
+import { authorStories } from './fixtures/authors';
+import { LATEST_FEED_ID, searchStories, storiesOf, storiesOfTags } from './fixtures/stories';
 import { webComponents } from './fixtures/webComponents';
 import { webContent } from './fixtures/webContent';
 import { demoRoutes, type DemoState } from './routes';
@@ -57,9 +58,13 @@ const handlers: Record<string, Handler> = {
     const count = Math.min(intParam(req.query, 'count', intParam(req.query, 'news_count', 10)), MAX_PAGE);
     const startIndex = intParam(req.query, 'startIndex', 0);
     const search = req.query.get('search');
-    if (req.query.get('searchType') === 'tags' && search !== null) {
+    const searchType = req.query.get('searchType');
+    if (searchType === 'tags' && search !== null) {
       return ok({ news: storiesOfTags(req.origin, search.split(','), startIndex, count) });
     }
+    if (searchType === 'author') return ok(authorStories(req.origin, search, startIndex, count));
+    // A text search: one answer of at most `count` stories, nothing for a word no story holds.
+    if (search !== null) return ok({ news: searchStories(req.origin, search, count) });
     return ok({ news: storiesOf(req.origin, feed, startIndex, count) });
   },
   ...demoRoutes,

@@ -75,6 +75,10 @@ ${similar ? `<aside id="similar"><h2>Similar stories</h2><ul>${similar}</ul></as
 </body></html>`;
 }
 
+/** The page of an address the demo site does not have (answered with status 404). */
 export function notFoundPage(): string {
-  return '<!DOCTYPE html><html><head><meta charset="utf-8"><title>Not found</title></head><body><h1>Story not found</h1></body></html>';
+  return `<!DOCTYPE html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
+<meta name="kestrana-status" content="404"><title>Page not found</title>
+<style>body{margin:0;font-family:sans-serif;display:flex;min-height:100vh;align-items:center;justify-content:center;text-align:center;color:#222}</style>
+</head><body><main id="not-found"><h1>Page not found</h1><p>This page does not exist or has moved.</p></main></body></html>`;
 }

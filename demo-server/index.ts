@@ -281,6 +281,13 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     if (method !== 'GET' && !head) return send(res, 405, 'text/plain', 'Method not allowed', head);
     if (isStory) {
       const story = storyOfAppLitePath(origin, pathname);
+      // The app asks for a site page that is not a story, such as the podcast page, as its app-lite page.
+      const sitePageAsAppLite = story
+        ? undefined
+        : sitePage(pathname.slice(APP_LITE_PREFIX.length - 1), url.searchParams);
+      if (sitePageAsAppLite !== undefined) {
+        return send(res, 200, CONTENT_TYPES['.html'], sitePageAsAppLite, head);
+      }
       if (!story) return send(res, 404, CONTENT_TYPES['.html'], notFoundPage(), head);
       return send(
         res,

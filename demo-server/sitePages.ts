@@ -6,6 +6,8 @@ import { escapeHtml } from './appLite';
  */
 export const LIVE_PAGE_PATH = '/live-tv';
 export const LOADING_SCREEN_PATH = '/xhr/admin/loading-screen';
+/** The podcast page that the home screen's blinking strip links to. */
+export const PODCAST_PAGE_PATH = '/podcast';
 
 function page(title: string, body: string): string {
   return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
@@ -30,9 +32,24 @@ export function loadingScreenPage(): string {
   return page('Loading', '<main id="loading-screen"></main>');
 }
 
+/** The podcast page: this week's episodes, each a stand-in player. */
+export function podcastPage(): string {
+  const episodes = ['Harbour lights', 'The long count', 'Market morning']
+    .map(
+      (title, i) =>
+        `<li><h2>Episode ${i + 1}: ${escapeHtml(title)}</h2><audio controls preload="none"></audio></li>`,
+    )
+    .join('');
+  return page(
+    'Kestrana podcast',
+    `<main><h1 id="podcast-heading">The Kestrana podcast</h1><ul>${episodes}</ul></main>`,
+  );
+}
+
 /** The site page of a path, or nothing when the demo site has none. */
 export function sitePage(pathname: string, query: URLSearchParams): string | undefined {
   if (pathname === LIVE_PAGE_PATH) return livePage(query);
   if (pathname === LOADING_SCREEN_PATH) return loadingScreenPage();
+  if (pathname === PODCAST_PAGE_PATH) return podcastPage();
   return undefined;
 }

@@ -115,6 +115,8 @@ test('a bookmark the server refuses leaves the card unsaved and says so', { time
   await cards.nth(2).waitFor({ timeout: 15_000 });
   const refused = cards.nth(2);
   await refused.scrollIntoViewIfNeeded();
+  // Cards are drawn a few at a time: let the list settle before tapping.
+  await h.page.waitForTimeout(800);
   await refused.locator(byTestId('TimeSlab.bookmark')).click();
   await h.page.getByText('The story could not be saved').waitFor({ timeout: 10_000 });
   await shot('feed-bookmark-refused');
@@ -123,6 +125,7 @@ test('a bookmark the server refuses leaves the card unsaved and says so', { time
 
   const taken = cards.nth(0);
   await taken.scrollIntoViewIfNeeded();
+  await h.page.waitForTimeout(800);
   await taken.locator(byTestId('TimeSlab.bookmark')).click();
   await taken.locator(byTestId('TimeSlab.bookmarked')).waitFor({ timeout: 10_000 });
   await shot('feed-bookmark-taken');

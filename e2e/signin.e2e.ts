@@ -37,9 +37,13 @@ async function storedUser(page: Page): Promise<{ email?: string; sessionId?: str
 /** Home, then the sign-in screen the way a guest meets it: saving a story asks for a sign-in. */
 async function openSignIn(page: Page): Promise<void> {
   await storyHeadings(page).first().waitFor({ timeout: 30_000 });
-  await page.locator(`${byTestId('Time.press')}:visible`).first().click();
-  await page.locator(byTestId('Popup.bookmark')).click();
+  await page
+    .locator(`${byTestId('Time.press')}:visible`)
+    .first()
+    .click();
+  // The browser's confirm stands in for the alert: OK is its "Sign in".
   page.once('dialog', (dialog) => void dialog.accept());
+  await page.locator(byTestId('Popup.bookmark')).click();
   await page.locator(byTestId('login-screen')).waitFor({ timeout: 10_000 });
 }
 
@@ -83,7 +87,8 @@ test('e-mail: a wrong password is refused, the right one signs in, signing out f
   // Signing out keeps nothing of the user: the store holds the theme and skip choice only.
   await page.evaluate(() => {
     const kept = ['@theme', '@isSkipped'];
-    for (const key of Object.keys(window.localStorage)) if (!kept.includes(key)) window.localStorage.removeItem(key);
+    for (const key of Object.keys(window.localStorage))
+      if (!kept.includes(key)) window.localStorage.removeItem(key);
   });
   await page.reload();
   await storyHeadings(page).first().waitFor({ timeout: 30_000 });

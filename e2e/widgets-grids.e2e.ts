@@ -9,6 +9,7 @@ import {
   launchApp,
   openTab,
   sectionOrder,
+  settled,
   showSection,
 } from './allLayouts';
 import {
@@ -147,7 +148,12 @@ async function sectionOf(onAllLayouts: boolean, expected: Expected): Promise<Loc
   const { tab, page } = onAllLayouts ? { tab: ALL_LAYOUTS_TAB, page: ALL_LAYOUTS_PAGE } : expected.alsoOn;
   await openTab(h, tab);
   const block = await showSection(h, sectionOrder(expected.kind, expected.code, page), { page, step: 700 });
-  await block.locator(byTestId(expected.card)).first().waitFor({ timeout: 15_000 });
+  const card = block.locator(byTestId(expected.card)).first();
+  await card.waitFor({ timeout: 15_000 });
+  // The top-tab pager slides a page in; the shot waits until the section rests in the window.
+  await settled(h, block);
+  await block.evaluate((node) => node.scrollIntoView({ block: 'start' }));
+  await settled(h, block);
   return block;
 }
 

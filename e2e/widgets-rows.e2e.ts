@@ -10,6 +10,15 @@ import {
   startHarness,
   type Harness,
 } from './harness';
+import {
+  ALL_LAYOUTS_PAGE,
+  ALL_LAYOUTS_TAB,
+  launchApp,
+  openTab,
+  pageRow,
+  settled,
+  showSection as showPageSection,
+} from './allLayouts';
 
 /** Screenshots of the demo page of every layout, at each width and theme. */
 const SHOTS_DIR = path.join(ARTIFACTS_DIR, 'widgets-rows');
@@ -18,8 +27,7 @@ const SHOTS_DIR = path.join(ARTIFACTS_DIR, 'widgets-rows');
  * The demo page "All layouts", in order: a full-width carousel of five Top Stories, then one
  * section of every fixed picture row. Section keys are the page name and the element.
  */
-const PAGE = byTestId('page-all_layouts');
-const section = (order: number) => byTestId(`row-app_all_layouts_section_${order * 10}`);
+const section = (order: number) => pageRow(ALL_LAYOUTS_PAGE, order);
 
 interface Expected {
   code: string;
@@ -51,50 +59,19 @@ after(async () => {
   await h?.close();
 });
 
-/** Starts the app afresh at this window size (sizes are taken from the screen at start) and theme. */
+/** Starts the app afresh at this window size and theme, on the all-layouts page with its carousel in. */
 async function launch(width: number, theme: 'light' | 'dark'): Promise<void> {
-  await h.page.setViewportSize({ width, height: width > 600 ? 1024 : 844 });
-  await h.open();
-  await h.page.evaluate((mode) => {
-    if (mode === 'dark') window.localStorage.setItem('@theme', 'dark');
-    else window.localStorage.removeItem('@theme');
-  }, theme);
-  await h.open();
-  const tab = h.page.getByRole('tab', { name: 'All layouts' });
-  await tab.waitFor({ timeout: 30_000 });
-  await tab.click();
+  await launchApp(h, width, theme);
+  await openTab(h, ALL_LAYOUTS_TAB);
   await h.page
     .locator(section(1))
     .locator(byTestId('SliderBoxCustom.slide'))
     .first()
     .waitFor({ timeout: 30_000 });
-  await settled(h.page.locator(section(1)));
+  await settled(h, h.page.locator(section(1)));
 }
 
-/** Waits until an element stops moving (the top-tab pager slides the page in). */
-async function settled(element: Locator): Promise<void> {
-  let last = '';
-  for (let i = 0; i < 50; i++) {
-    const box = JSON.stringify(await element.boundingBox());
-    if (box === last) return;
-    last = box;
-    await h.page.waitForTimeout(100);
-  }
-  throw new Error('the element did not settle');
-}
-
-/** Scrolls the page's list until the section is drawn, then brings it to the top of the window. */
-async function showSection(order: number): Promise<Locator> {
-  const list = h.page.locator(`${PAGE} ${byTestId('page-list')}`).first();
-  const target = h.page.locator(section(order));
-  for (let i = 0; i < 40 && (await target.count()) === 0; i++) {
-    await list.evaluate((node) => node.scrollBy(0, 500));
-    await h.page.waitForTimeout(100);
-  }
-  await target.evaluate((node) => node.scrollIntoView({ block: 'start' }));
-  await h.page.waitForTimeout(150);
-  return target;
-}
+const showSection = (order: number): Promise<Locator> => showPageSection(h, order, { tries: 40 });
 
 async function shot(name: string): Promise<void> {
   await h.page.screenshot({ path: artifactPath(name, SHOTS_DIR) });

@@ -1,5 +1,6 @@
 import type { CategoryItem } from '../../src/services/records';
 import { DEMO_CATEGORIES, DEMO_LOCATIONS, categoryRecord, locationRecord } from '../fixtures/categories';
+import { authorPage } from '../fixtures/authors';
 import { serverConfig } from '../fixtures/config';
 import { LATEST_FEED_ID, isBookmarkRefused, storiesOf, storyById } from '../fixtures/stories';
 import { idList, intParam, noSession, ok, refused, text, type RouteHandler } from './common';
@@ -15,8 +16,6 @@ const pageOf = (query: URLSearchParams, fallbackCount = 10) => ({
   startIndex: intParam(query, 'startIndex', 0),
   count: Math.min(intParam(query, 'count', fallbackCount), MAX_PAGE),
 });
-
-const AUTHORS = ['Mira Talvessa', 'Jonas Orvik', 'Anil Dorv', 'Sara Kestrel', 'Tomas Vend', 'Lena Harbour'];
 
 const bookmarkNews: RouteHandler = (req, state) => {
   const session = text(req.query, 'sessionId');
@@ -124,13 +123,7 @@ const photoStory: RouteHandler = (req) =>
 
 const authors: RouteHandler = (req) => {
   const { startIndex, count } = pageOf(req.query);
-  const list = AUTHORS.slice(startIndex, startIndex + count).map((name, i) => ({
-    userId: 900 + startIndex + i,
-    name,
-    profileMediaUrl: `${req.origin}/demo-images/author-${startIndex + i}.svg`,
-    mediaId: `${req.origin}/demo-images/author-${startIndex + i}.svg`,
-  }));
-  return ok({ authors: list });
+  return ok({ authors: authorPage(req.origin, startIndex, count) });
 };
 
 const content: RouteHandler = (req) => {

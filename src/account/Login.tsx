@@ -145,7 +145,12 @@ export default function Login() {
 const styles = StyleSheet.create({
   content: { flexGrow: 1, alignItems: 'center', padding: wp(5) },
   title: { fontWeight: 'bold', marginTop: hp(1) },
-  logo: { height: BuildConfig.logo_width_in_auth_page, width: wp(50), marginVertical: hp(2) },
+  logo: {
+    height: BuildConfig.logo_width_in_auth_page,
+    width: wp(50),
+    marginVertical: hp(2),
+    resizeMode: 'contain',
+  },
   line: { marginVertical: hp(1.5) },
   bold: { fontWeight: 'bold' },
   centred: { textAlign: 'center', marginBottom: hp(1) },

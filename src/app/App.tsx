@@ -34,6 +34,7 @@ import {
   probeStoryPage,
   type LinkStory,
 } from './links';
+import AppColumn from '../components/AppColumn';
 import ErrorBoundary from '../components/ErrorBoundary';
 import Splash from './Splash';
 import './joinScreens';
@@ -177,11 +178,13 @@ function AppShell() {
       <SafeAreaProvider>
         <Provider store={store}>
           <AppContextProvider>
-            <NavigationContainer ref={navigationRef} documentTitle={documentTitle} navigationInChildEnabled>
-              <StoryReaderProvider Reader={NewsWebViewPopup}>
-                <Splash />
-              </StoryReaderProvider>
-            </NavigationContainer>
+            <AppColumn>
+              <NavigationContainer ref={navigationRef} documentTitle={documentTitle} navigationInChildEnabled>
+                <StoryReaderProvider Reader={NewsWebViewPopup}>
+                  <Splash />
+                </StoryReaderProvider>
+              </NavigationContainer>
+            </AppColumn>
           </AppContextProvider>
         </Provider>
         <ToastHost />

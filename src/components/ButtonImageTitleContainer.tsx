@@ -70,7 +70,11 @@ export default function ButtonImageTitleContainer({
     }
     const wasSelected = isSelected;
     setIsSelected(!wasSelected);
-    if (enableBookmarking && item) void handleBookmarkCategory(item, wasSelected, context, true);
+    if (!enableBookmarking || !item) return;
+    // A change the server refused goes back; the request has told the reader why.
+    void handleBookmarkCategory(item, wasSelected, context, true).then((accepted) => {
+      if (accepted === false) setIsSelected(wasSelected);
+    });
   };
 
   const picture = useMemo(() => chipPicture(item, isSelected), [item, isSelected]);

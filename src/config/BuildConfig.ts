@@ -1,7 +1,7 @@
 import type { DimensionValue, ImageSourcePropType, TextStyle, ViewStyle } from 'react-native';
 import { AppConstants } from './AppConstants';
 import { Deployment } from './deployment';
-import { handlePhoneTabletValue, hp, phoneOsHandler, wp } from './layout';
+import { barWp, handlePhoneTabletValue, hp, phoneOsHandler, wp } from './layout';
 import { partnerLang } from './texts';
 
 /*
@@ -314,7 +314,7 @@ const settingsOfThisBuild = {
   grid_heading_fontFamily: phoneOsHandler(titleFamily.android, titleFamily.ios),
   headingFontSize_android: wp(4),
   headingFontSize_ios: wp(4.5),
-  top_tab_name_font_size_android: wp(4),
+  top_tab_name_font_size_android: barWp(4),
   top_tab_name_font_size_ios: handlePhoneTabletValue(wp(4.5), wp(2.5)),
   tabTitleFontWeight: 'bold' as FontWeight,
   all_big_title_font_weight: 'bold' as FontWeight,

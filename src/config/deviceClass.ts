@@ -1,3 +1,5 @@
+// Installs the web column width before anything reads the window size.
+import './appColumn';
 import * as Device from 'expo-device';
 import { Dimensions, Platform } from 'react-native';
 

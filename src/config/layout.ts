@@ -1,4 +1,5 @@
 import { Dimensions, PixelRatio } from 'react-native';
+import { isWideWindow, rawWindowSize } from './appColumn';
 import { isTablet, platformOS } from './deviceClass';
 import { Deployment } from './deployment';
 
@@ -19,6 +20,21 @@ export function wp(percent: number | string): number {
 /** `percent` % of the window height, rounded to the nearest physical pixel. */
 export function hp(percent: number | string): number {
   return PixelRatio.roundToNearestPixel((Dimensions.get('window').height * toNumber(percent)) / 100);
+}
+
+// On a wide window the column is far less tall than a phone or tablet of its width, so the bars fixed
+// above and below the news are sized against this share of the window height when it is smaller.
+const BAR_BASIS_SHARE_OF_HEIGHT = 0.55;
+
+/**
+ * `percent` % of the width that the fixed bars (top tabs, ticker, strips, tab bar) are sized against:
+ * the screen width, except on a wide window, where the bottom ones together stay within a quarter of
+ * its height.
+ */
+export function barWp(percent: number | string): number {
+  const width = Dimensions.get('window').width;
+  const basis = isWideWindow() ? Math.min(width, rawWindowSize().height * BAR_BASIS_SHARE_OF_HEIGHT) : width;
+  return PixelRatio.roundToNearestPixel((basis * toNumber(percent)) / 100);
 }
 
 export const widthPercentageToDP = wp;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { wp } from '../config/layout';
+import { barWp, wp } from '../config/layout';
 import { useAppField } from '../state/AppContext';
 
 /** A black strip with the time the pages were last refreshed. */
@@ -23,8 +23,8 @@ const styles = StyleSheet.create({
     backgroundColor: '#000',
     alignItems: 'flex-end',
     paddingHorizontal: wp(3),
-    paddingVertical: wp(1),
+    paddingVertical: barWp(1),
   },
-  text: { color: '#FFF', fontSize: wp(3) },
+  text: { color: '#FFF', fontSize: barWp(3) },
   filler: { backgroundColor: '#000' },
 });

@@ -6,7 +6,7 @@ import { AppConstants } from '../config/AppConstants';
 import { BuildConfig } from '../config/BuildConfig';
 import { Color } from '../config/Color';
 import { ServerConfigKeys } from '../config/ServerConfigKeys';
-import { handlePhoneTabletValue, wp } from '../config/layout';
+import { barWp, handlePhoneTabletValue } from '../config/layout';
 import { parseUserRecord } from '../services/records';
 import { handleServerConfig } from '../services/serverConfig';
 import { getData } from '../services/storage';
@@ -73,8 +73,8 @@ export async function loadProfile(): Promise<AccountProfile> {
 /** The icon size of every bar's tabs, in percent of the screen width. */
 export function tabIconStyle(): { width: number; height: number } {
   return {
-    width: wp(handlePhoneTabletValue(BuildConfig.bottomTab_icon_width, 4.5)),
-    height: wp(handlePhoneTabletValue(BuildConfig.bottomTab_icon_height, 4.5)),
+    width: barWp(handlePhoneTabletValue(BuildConfig.bottomTab_icon_width, 4.5)),
+    height: barWp(handlePhoneTabletValue(BuildConfig.bottomTab_icon_height, 4.5)),
   };
 }
 
@@ -86,11 +86,11 @@ export function tabBarOptions(theme: Theme): BottomTabNavigationOptions {
     tabBarLabelPosition: 'below-icon',
     tabBarLabelStyle: {
       fontWeight: 'bold',
-      ...(handlePhoneTabletValue(false, true) ? { fontSize: wp(2) } : {}),
+      ...(handlePhoneTabletValue(false, true) ? { fontSize: barWp(2) } : {}),
     },
     tabBarStyle: {
       backgroundColor: theme.colors.bottomTabBgColor,
-      ...(handlePhoneTabletValue(false, true) ? { height: wp(7) } : {}),
+      ...(handlePhoneTabletValue(false, true) ? { height: barWp(7) } : {}),
     },
     tabBarActiveTintColor: BuildConfig.activeTintColor_in_bottom_tab,
     tabBarInactiveTintColor: dark ? Color.greyText : BuildConfig.inactiveTintColor_in_bottom_tab,

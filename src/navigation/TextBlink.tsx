@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { BuildConfig } from '../config/BuildConfig';
-import { handlePhoneTabletValue, phoneOsHandler, wp } from '../config/layout';
+import { barWp, handlePhoneTabletValue, phoneOsHandler } from '../config/layout';
 
 export interface TextBlinkProps {
   text?: string;
@@ -30,11 +30,11 @@ export default function TextBlink({ text, onPress }: TextBlinkProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: { width: '100%', backgroundColor: BuildConfig.themeBgColor, paddingVertical: wp(2) },
+  bar: { width: '100%', backgroundColor: BuildConfig.themeBgColor, paddingVertical: barWp(2) },
   text: {
     textAlign: 'center',
     color: '#FFF',
     fontFamily: phoneOsHandler(BuildConfig.boldFontFamily_android, BuildConfig.boldFontFamily_ios),
-    fontSize: wp(handlePhoneTabletValue(4, 3.5)),
+    fontSize: barWp(handlePhoneTabletValue(4, 3.5)),
   },
 });

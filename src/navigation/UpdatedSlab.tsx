@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { TitledValue } from '../config/ServerConfigKeys';
-import { handlePhoneTabletValue, wp } from '../config/layout';
+import { barWp, handlePhoneTabletValue, wp } from '../config/layout';
 
 export interface UpdatedSlabProps {
   updateValue?: TitledValue | null;
@@ -33,7 +33,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     paddingHorizontal: wp(3),
-    paddingVertical: wp(1.5),
+    paddingVertical: barWp(1.5),
   },
-  text: { fontSize: wp(handlePhoneTabletValue(3, 2)), color: '#000' },
+  text: { fontSize: barWp(handlePhoneTabletValue(3, 2)), color: '#000' },
 });

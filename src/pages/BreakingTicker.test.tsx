@@ -130,9 +130,10 @@ describe('the marquee', () => {
       content.props.onLayout(layout(1000));
     });
     expect(screen.getAllByText('Headlines')).toHaveLength(2);
+    // Never an interaction: an endless one would hold back every list's windowing on the web.
     expect(timing).toHaveBeenLastCalledWith(
       expect.anything(),
-      expect.objectContaining({ toValue: -1050, duration: 50_000 }),
+      expect.objectContaining({ toValue: -1050, duration: 50_000, isInteraction: false }),
     );
     // Same width again (say a new screen width): nothing restarts.
     await act(async () => frame.props.onLayout(layout(500)));

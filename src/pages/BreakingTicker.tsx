@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { BuildConfig } from '../config/BuildConfig';
 import { Color } from '../config/Color';
-import { wp } from '../config/layout';
+import { barWp, wp } from '../config/layout';
 import { ServerConfigKeys } from '../config/ServerConfigKeys';
 import { cardText } from '../components/cardText';
 import { CommonStyles } from '../components/CommonStyles';
@@ -85,7 +85,7 @@ export default function BreakingTicker({ data, navigation }: BreakingTickerProps
 const tickerBackground = BuildConfig.breaking_ticker_bg_color;
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', height: wp(10), width: '100%' },
+  row: { flexDirection: 'row', alignItems: 'center', height: barWp(10), width: '100%' },
   titleBox: { height: '100%', justifyContent: 'center', backgroundColor: Color.themeColor },
   title: { paddingHorizontal: wp(2), color: tickerBackground ?? Color.white },
   marquee: { flex: 1, height: '100%', justifyContent: 'center' },

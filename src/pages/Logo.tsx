@@ -8,7 +8,7 @@ export interface LogoProps {
   onPress?: () => void;
 }
 
-/** The floating app logo at the page's top left; a tap takes the page back to its top. */
+/** The app logo at the top left of the page's list; a tap takes the page back to its top. */
 export default function Logo({ onPress }: LogoProps) {
   return (
     <Pressable
@@ -25,13 +25,9 @@ export default function Logo({ onPress }: LogoProps) {
 
 const styles = StyleSheet.create({
   box: {
-    position: 'absolute',
-    top: wp(4),
-    left: wp(4),
     width: wp(15),
     height: wp(15),
     overflow: 'hidden',
-    zIndex: 2,
   },
   pressed: { opacity: 0.6 },
   image: {

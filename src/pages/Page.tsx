@@ -233,6 +233,37 @@ export default function Page({ route, navigation }: PageProps) {
     [currentBottomTabName, page.name, navigation, app],
   );
 
+  // The logo and the browser's reload control sit in a row of the list's own, above the first section,
+  // so that they never cover a story, whatever the page and the theme.
+  const reloadShown = Platform.OS === 'web' && isConnected && refreshEnabled && !noList;
+  const controls =
+    showLogo || reloadShown ? (
+      <View style={styles.controls} testID="page-controls">
+        {showLogo ? <Logo onPress={upButtonHandler} /> : <View />}
+        {reloadShown ? (
+          // Browsers have no pull gesture for lists; the same refresh sits behind a small control.
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Reload"
+            testID="page-reload"
+            style={styles.reload}
+            onPress={() => void onRefresh()}
+          >
+            <Text style={styles.reloadText}>{refreshing ? '…' : '↻'}</Text>
+          </TouchableOpacity>
+        ) : null}
+      </View>
+    ) : null;
+  const listHeader =
+    controls && header ? (
+      <>
+        {controls}
+        {header}
+      </>
+    ) : (
+      (controls ?? header)
+    );
+
   // One list whatever the connection: offline changes its paddings and refresh, never remounts it,
   // so the rows, their widgets and the scroll position stay.
   const online = isConnected;
@@ -243,7 +274,7 @@ export default function Page({ route, navigation }: PageProps) {
       data={valueArray}
       extraData={state}
       renderItem={drawRow}
-      ListHeaderComponent={header}
+      ListHeaderComponent={listHeader}
       keyExtractor={(_item, position) => String(position)}
       showsVerticalScrollIndicator={false}
       showsHorizontalScrollIndicator={false}
@@ -270,19 +301,6 @@ export default function Page({ route, navigation }: PageProps) {
       {!isConnected && !offlineNotice ? <OfflineNoticeSlab /> : null}
       {noList ? null : <View style={offlineNotice ? styles.hidden : styles.fill}>{list}</View>}
       {offlineNotice ? <OfflineNotice /> : null}
-      {showLogo ? <Logo onPress={upButtonHandler} /> : null}
-      {Platform.OS === 'web' && isConnected && refreshEnabled && !noList ? (
-        // Browsers have no pull gesture for lists; the same refresh sits behind a small control.
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Reload"
-          testID="page-reload"
-          style={styles.reload}
-          onPress={() => void onRefresh()}
-        >
-          <Text style={styles.reloadText}>{refreshing ? '…' : '↻'}</Text>
-        </TouchableOpacity>
-      ) : null}
       {breakingTicker_newsData.length > 0 ? (
         <BreakingTicker data={breakingTicker_newsData} navigation={navigation} />
       ) : null}
@@ -295,17 +313,19 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1 },
   fill: { flex: 1 },
   hidden: { display: 'none' },
+  controls: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingBottom: wp(2),
+  },
   reload: {
-    position: 'absolute',
-    top: wp(4),
-    right: wp(4),
     width: wp(9),
     height: wp(9),
     borderRadius: wp(4.5),
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.45)',
-    zIndex: 2,
+    backgroundColor: 'rgba(0,0,0,0.6)',
   },
   reloadText: { color: '#FFFFFF', fontSize: wp(5) },
 });

@@ -1,5 +1,8 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
 import { Alert, Platform } from 'react-native';
 import { showAlert } from './alert';
+import AlertDialogHost from './AlertDialogHost';
 
 describe('showAlert on the web', () => {
   const originalOS = Platform.OS;
@@ -26,23 +29,31 @@ describe('showAlert on the web', () => {
   };
 
   test.each([
-    ['OK runs the action', true, 'action'],
-    ['Cancel runs the cancel button', false, 'cancel'],
-  ] as const)('%s', (_label, answer, pressed) => {
-    (window.confirm as jest.Mock).mockReturnValue(answer);
+    ['the action button runs the action', 'Sign in', 'action'],
+    ['Cancel runs the cancel button', 'Cancel', 'cancel'],
+  ] as const)('%s, and the dialog goes', async (_label, press, pressed) => {
     const b = buttons();
-    showAlert('Sign in!', 'Sign in first', b.list);
-    expect(window.confirm).toHaveBeenCalledWith('Sign in!\n\nSign in first');
+    render(React.createElement(AlertDialogHost));
+    await act(async () => showAlert('Sign in!', 'Sign in first', b.list));
+    expect(screen.getByText('Sign in!')).toBeTruthy();
+    expect(screen.getByText('Sign in first')).toBeTruthy();
+    await fireEvent.press(screen.getByText(press));
     expect(b[pressed]).toHaveBeenCalledTimes(1);
     expect(b[pressed === 'action' ? 'cancel' : 'action']).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('alert-dialog')).toBeNull();
+    expect(window.confirm).not.toHaveBeenCalled();
+    expect(window.alert).not.toHaveBeenCalled();
   });
 
-  test('a single button is a plain alert', () => {
-    const ok = jest.fn();
-    showAlert('Saved', undefined, [{ text: 'OK', onPress: ok }]);
-    expect(window.alert).toHaveBeenCalledWith('Saved');
-    expect(window.confirm).not.toHaveBeenCalled();
-    expect(ok).toHaveBeenCalledTimes(1);
+  test('alerts raised together show one after the other', async () => {
+    render(React.createElement(AlertDialogHost));
+    await act(async () => {
+      showAlert('First');
+      showAlert('Second');
+    });
+    expect(screen.queryByText('Second')).toBeNull();
+    await fireEvent.press(screen.getByText('OK'));
+    expect(screen.getByText('Second')).toBeTruthy();
   });
 });
 

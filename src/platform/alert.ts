@@ -1,10 +1,10 @@
 /**
- * Alerts that work on every target. react-native's Alert does nothing in a
- * browser, so on the web a one-button alert becomes window.alert and a
- * two-choice alert window.confirm (OK picks the action, Cancel the cancel
- * button).
+ * Alerts that work on every target. react-native's Alert does nothing in a browser, so on the web
+ * the alert is drawn by the app's own dialog (`AlertDialogHost`, mounted at the root) with the same
+ * title, message and buttons.
  */
 import { Alert, Platform } from 'react-native';
+import { enqueueAlert } from './alertQueue';
 
 export interface AlertButton {
   text: string;
@@ -17,31 +17,8 @@ export interface AlertOptions {
   cancelable?: boolean;
 }
 
-function run(button: AlertButton | undefined): void {
-  button?.onPress?.();
-}
-
 function showOnWeb(title: string, message: string | undefined, buttons: AlertButton[]): void {
-  if (typeof window === 'undefined') return;
-  const textBody = [title, message].filter((part) => part !== undefined && part !== '').join('\n\n');
-  const cancel = buttons.find((button) => button.style === 'cancel');
-  const actions = buttons.filter((button) => button !== cancel);
-  if (actions.length === 0) {
-    window.alert(textBody);
-    run(cancel);
-    return;
-  }
-  if (!cancel && actions.length === 1) {
-    window.alert(textBody);
-    run(actions[0]);
-    return;
-  }
-  // The browser offers only two choices: OK takes the last action button.
-  if (window.confirm(textBody)) {
-    run(actions[actions.length - 1]);
-  } else {
-    run(cancel);
-  }
+  enqueueAlert({ title, message, buttons: buttons.length > 0 ? buttons : [{ text: 'OK' }] });
 }
 
 export function showAlert(

@@ -19,6 +19,7 @@ import ReaderTopSpacer from './ReaderTopSpacer';
 import { useReaderActions } from './useReaderActions';
 import { useReaderConnection } from './useReaderConnection';
 import { useSimilarStories } from './useSimilarStories';
+import AppColumn from '../components/AppColumn';
 
 export type { ReaderProps };
 export { storyHeaderType, type StoryHeaderType } from './ReaderHeader';
@@ -86,32 +87,34 @@ export function NewsWebViewPopupView(props: ReaderProps) {
         animationType="slide"
         onRequestClose={() => props.onRequestClose?.()}
       >
-        <View style={[styles.container, { backgroundColor: theme.colors.primary }]} testID="news-reader">
-          <ReaderTopSpacer />
-          <View style={styles.header}>
-            <ReaderHeader
-              hideHeader={props.hideHeader}
-              onBack={() => onHeaderBackPress?.()}
-              onShare={actions.share}
-              onBookmark={actions.bookmark}
+        <AppColumn>
+          <View style={[styles.container, { backgroundColor: theme.colors.primary }]} testID="news-reader">
+            <ReaderTopSpacer />
+            <View style={styles.header}>
+              <ReaderHeader
+                hideHeader={props.hideHeader}
+                onBack={() => onHeaderBackPress?.()}
+                onShare={actions.share}
+                onBookmark={actions.bookmark}
+              />
+            </View>
+            <ReaderBody
+              {...props}
+              isConnected={isConnected}
+              pages={similar.pages}
+              offlinePages={offlinePages}
+              onPageLoaded={actions.onPageLoaded}
+              onPageSeen={onPageSeen}
+              onOfflinePageSeen={onOfflinePageSeen}
             />
+            {round.shown ? (
+              <RoundButton
+                type={typeof round.type === 'string' ? round.type : undefined}
+                onPress={round.type === 'share' ? actions.share : actions.openComments}
+              />
+            ) : null}
           </View>
-          <ReaderBody
-            {...props}
-            isConnected={isConnected}
-            pages={similar.pages}
-            offlinePages={offlinePages}
-            onPageLoaded={actions.onPageLoaded}
-            onPageSeen={onPageSeen}
-            onOfflinePageSeen={onOfflinePageSeen}
-          />
-          {round.shown ? (
-            <RoundButton
-              type={typeof round.type === 'string' ? round.type : undefined}
-              onPress={round.type === 'share' ? actions.share : actions.openComments}
-            />
-          ) : null}
-        </View>
+        </AppColumn>
       </Modal>
       {actions.commentsUrl !== null ? (
         <CommentPopup

@@ -292,12 +292,11 @@ function AllBigWithBulletPoints({
         bounces={false}
         overScrollMode="never"
         decelerationRate="fast"
-        // Few cards drawn ahead: a card is tall, and drawing many at once stalls the scroll.
+        // A card is tall: a few drawn ahead keep up with the scroll without stalling it.
         removeClippedSubviews
-        initialNumToRender={2}
-        maxToRenderPerBatch={2}
-        updateCellsBatchingPeriod={80}
-        windowSize={5}
+        initialNumToRender={3}
+        maxToRenderPerBatch={4}
+        windowSize={7}
       />
     </SectionFrame>
   );

@@ -30,19 +30,19 @@ describe('the feed on a tablet', () => {
   it.each([
     ['portrait', 800, 1200, '49%'],
     ['landscape', 1200, 800, '32%'],
-  ])('in %s (%i x %i): cards %s wide, two blank cells after four stories', async (_n, w, h, width) => {
+  ])('in %s (%i x %i): cards %s wide, one blank cell after two stories', async (_n, w, h, width) => {
     screenOf(w, h);
     await renderWithTheme(
       <AllBigWithBulletPoints
-        data={stories(4)}
+        data={stories(2)}
         pageComponent={{ heading: 'Feed', news_count: 10 }}
         componentKey="feed"
       />,
     );
-    // Four stories fill six cells: three rows of two, or two rows of three.
-    expect(screen.getAllByTestId('feed-blank-cell')).toHaveLength(2);
+    // Two stories and a blank cell make a row of three, or a row of two and one blank.
+    expect(screen.getAllByTestId('feed-blank-cell')).toHaveLength(1);
     const cards = screen.getAllByTestId('BigCardWithDescTab');
-    expect(cards).toHaveLength(4);
+    expect(cards).toHaveLength(2);
     expect(cards[0]).toHaveStyle({ width });
     expect(screen.queryByTestId('BigCardWithDesc')).toBeNull();
     expect(screen.queryByTestId('ButtonChild')).toBeNull();

@@ -325,12 +325,13 @@ describe('first-launch requests', () => {
   });
 });
 
-test('a story saved twice is kept twice', async () => {
+test('a story saved twice is kept once, at the place of its latest save', async () => {
   await api.addBookmarkToCache({ newsId: 1, heading: 'One' });
-  await api.addBookmarkToCache({ newsId: 1, heading: 'One' });
+  await api.addBookmarkToCache({ newsId: 2, heading: 'Two' });
+  await api.addBookmarkToCache({ newsId: '1', heading: 'One again' });
   expect(JSON.parse(String(await getData('@bookmarkNews')))).toEqual([
-    { newsId: 1, heading: 'One' },
-    { newsId: 1, heading: 'One' },
+    { newsId: 2, heading: 'Two' },
+    { newsId: '1', heading: 'One again' },
   ]);
 });
 

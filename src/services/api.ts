@@ -21,6 +21,7 @@ import {
   type UploadFile,
 } from './httpClient';
 import {
+  isPresent,
   isRecord,
   parseNewsItemList,
   parseUserRecord,
@@ -279,17 +280,48 @@ export const onDeleteUserAccount = wrapper<unknown>(AppConstants.api_name_delete
 // ---------------------------------------------------------------------------
 // Local saved stories
 
+const sameSavedStory = (a: NewsItem, b: NewsItem): boolean =>
+  isPresent(a.newsId) && isPresent(b.newsId) && String(a.newsId) === String(b.newsId);
+
 /**
- * Appends the story to "@bookmarkNews"; a story saved twice is kept twice. The list is read and
- * written as one step of the store's queue, so saves made at once all stay. A save begun in an
- * earlier epoch (`startedIn`, before a logout or an account change wiped the store) writes nothing:
- * it belongs to a reader who is gone. Resolves whether the story was written.
+ * The local saved list as the reader should see it: one entry per story (the latest save of it),
+ * so a list written before saves were keyed by story still shows each story once.
+ */
+export function uniqueSavedStories(list: readonly NewsItem[]): NewsItem[] {
+  const out: NewsItem[] = [];
+  for (const story of list) {
+    const earlier = out.findIndex((entry) => sameSavedStory(entry, story));
+    if (earlier >= 0) out.splice(earlier, 1);
+    out.push(story);
+  }
+  return out;
+}
+
+/**
+ * Puts the story into "@bookmarkNews", keyed by its `newsId`: a story saved again replaces its
+ * earlier entry instead of showing twice. The list is read and written as one step of the store's
+ * queue, so saves made at once all stay. A save begun in an earlier epoch (`startedIn`, before a
+ * logout or an account change wiped the store) writes nothing: it belongs to a reader who is gone.
+ * Resolves whether the story was written.
  */
 export function addBookmarkToCache(story: NewsItem, startedIn: number = storageEpoch()): Promise<boolean> {
   return updateData(AppConstants.store_key_bookmark_news, (current) => {
     if (storageEpoch() !== startedIn) return null;
     const saved = parseNewsItemList(current) ?? [];
-    return JSON.stringify([...saved, story]);
+    return JSON.stringify(uniqueSavedStories([...saved, story]));
+  });
+}
+
+/** Takes every entry of the story out of "@bookmarkNews", with the same queue and epoch rule. */
+export function removeBookmarkFromCache(
+  story: NewsItem,
+  startedIn: number = storageEpoch(),
+): Promise<boolean> {
+  return updateData(AppConstants.store_key_bookmark_news, (current) => {
+    if (storageEpoch() !== startedIn) return null;
+    const saved = parseNewsItemList(current);
+    if (!saved) return null;
+    return JSON.stringify(saved.filter((entry) => !sameSavedStory(entry, story)));
   });
 }
 

@@ -9,6 +9,7 @@ import type { ServerConfig, SettingsRow } from '../config/ServerConfigKeys';
 import { splitAddress } from '../config/origins';
 import { showAlert } from '../platform/alert';
 import { logError } from '../platform/logger';
+import { showToast } from '../platform/toast';
 import { getApiKey, getSessionId } from './session';
 import { bookmarkCategory, fetchConfig, fetchWebContent, onDeleteUserAccount } from './api';
 import { handleLogout, onShare, openUrlInBrower } from './common';
@@ -118,19 +119,28 @@ export function filterSelectedData(context: { globalFetchConfig: ServerConfig | 
   }
 }
 
+/** Whether the server took a follow or unfollow: it answered, and not with a refusal. */
+function followAccepted(answer: unknown): boolean {
+  if (answer === undefined || answer === null) return false;
+  return !(isRecord(answer) && isPresent(answer.errorMessage));
+}
+
 /**
  * Follows (or, with `remove`, unfollows) a category or location on the server, then refreshes the
- * configuration in the background: the followed state lives on the server only.
+ * configuration in the background: the followed state lives on the server only. Resolves whether
+ * the server took the change; when it did not, the reader is told, and the caller puts its switch
+ * or tile back.
  */
 export async function handleBookmarkCategory(
   item: CategoryItem,
   remove: boolean,
   context: { setGlobalFetchConfig: (config: ServerConfig | null) => void },
   child = false,
-): Promise<void> {
+): Promise<boolean> {
+  let answer: unknown;
   try {
     const sessionId = await getData(AppConstants.store_key_sessionId);
-    await bookmarkCategory({
+    answer = await bookmarkCategory({
       sessionId,
       categoryIds: child ? item.catId : undefined,
       parentId: child ? undefined : isPresent(item.locationId) ? item.locationId : item.catId,
@@ -143,6 +153,17 @@ export async function handleBookmarkCategory(
     logError('menu.follow', error);
   }
   void fetchConfig(context);
+  const accepted = followAccepted(answer);
+  if (!accepted) {
+    const reason =
+      isRecord(answer) && typeof answer.errorMessage === 'string' ? answer.errorMessage : undefined;
+    showToast({
+      type: 'error',
+      text1: remove ? 'Could not unfollow' : 'Could not follow',
+      text2: reason ?? 'Please try again.',
+    });
+  }
+  return accepted;
 }
 
 /**

@@ -1,15 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { restartApp } from '../platform/restart';
 import * as Keychain from 'expo-secure-store';
-import {
-  clearAll,
-  getAllKeys,
-  getData,
-  removeKeyData,
-  storageEpoch,
-  storeData,
-  updateData,
-} from './storage';
+import { clearAll, getAllKeys, getData, removeKeyData, storageEpoch, storeData, updateData } from './storage';
 
 jest.mock('../platform/restart', () => ({ restartApp: jest.fn(async () => undefined) }));
 

@@ -33,7 +33,7 @@ export default function InAppAppleButton({
         },
       ]}
     >
-      <Text style={[styles.title, { color: colours.color }]}>{'\uF8FF'} Sign in with Apple</Text>
+      <Text style={[styles.title, { color: colours.color }]}>Sign in with Apple</Text>
     </TouchableOpacity>
   );
 }
