@@ -315,7 +315,6 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     return send(res, 404, CONTENT_TYPES['.html'], notFoundPage(), head);
   }
 
-  let appOrigin = '';
   let ports: [number, number];
   try {
     ports = [
@@ -328,7 +327,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   }
   const [port, appPort] = ports;
   origin = trimOrigin(options.origin ?? `http://127.0.0.1:${port}`);
-  appOrigin = `http://127.0.0.1:${appPort}`;
+  const appOrigin = `http://127.0.0.1:${appPort}`;
   // The app's listener is the same whichever name of this machine its page was opened on.
   allowedOrigins = new Set(
     [appOrigin, `http://localhost:${appPort}`, ...(options.appOrigins ?? [])].map(trimOrigin),

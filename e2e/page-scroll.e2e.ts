@@ -20,10 +20,10 @@ after(async () => {
 
 const orderOf = (element: string) => Number(element.split('_')[1]);
 
-/** The row keys of a page (its own records and the common ones), in the order the page draws them. */
-function rowsOf(page: string): string[] {
+/** The row keys of a page, in the order the page draws them; with the rows common to every page. */
+function rowsOf(page: string, withCommon = true): string[] {
   return webContent()
-    .filter((r) => r.page_name === `app_${page}` || r.page_name?.includes('_common'))
+    .filter((r) => r.page_name === `app_${page}` || (withCommon && r.page_name?.includes('_common')))
     .sort((a, b) => orderOf(a.element!) - orderOf(b.element!))
     .map((r) => `row-${r.page_name}_${r.element}`);
 }
@@ -44,28 +44,30 @@ async function inView(page: string, row: string): Promise<boolean> {
 }
 
 /**
- * Scrolls the page's list down a window at a time, as a reader would, until its bottom; then the
- * last row must be drawn in the window (the rows ahead are drawn a little early and given up again).
+ * Scrolls the page's list down a window at a time, as a reader would, until the row is in the
+ * window (rows ahead of the window are drawn a little early and given up again, so being drawn
+ * is not enough).
  */
-async function scrollToEnd(page: string): Promise<string> {
+async function scrollToEnd(page: string, last: string): Promise<void> {
   const rows = rowsOf(page);
   assert.ok(rows.length > 10, `the ${page} page has only ${rows.length} rows`);
   const scope = byTestId(`page-${page}`);
   const list = h.page.locator(`${scope} ${byTestId('page-list')}`).first();
   await list.waitFor({ timeout: 30_000 });
   await h.page.locator(`${scope} ${byTestId(rows[1])}`).waitFor({ timeout: 30_000 });
-  const last = rows[rows.length - 1];
   for (let i = 0; i < 200 && !(await inView(page, last)); i++) {
     await list.evaluate((node) => node.scrollBy(0, node.clientHeight));
     await h.page.waitForTimeout(100);
   }
-  return last;
 }
 
 test('the all-layouts tab scrolls down to its last section', { timeout: 120_000 }, async () => {
   await h.open();
   await openTab(h, ALL_LAYOUTS_TAB);
-  const last = await scrollToEnd(ALL_LAYOUTS_PAGE);
+  // Its last section is a feed that pages on as the reader scrolls; the common rows come after it.
+  const own = rowsOf(ALL_LAYOUTS_PAGE, false);
+  const last = own[own.length - 1];
+  await scrollToEnd(ALL_LAYOUTS_PAGE, last);
   assert.ok(await inView(ALL_LAYOUTS_PAGE, last), `${last} is drawn in the window`);
   // Still there once the list has settled.
   await h.page.waitForTimeout(500);
@@ -76,7 +78,9 @@ test('the all-layouts tab scrolls down to its last section', { timeout: 120_000 
 
 test('the home page draws its eleventh row, the shared bottom ad', { timeout: 120_000 }, async () => {
   await h.open();
-  const last = await scrollToEnd('home');
+  const rows = rowsOf('home');
+  const last = rows[rows.length - 1];
+  await scrollToEnd('home', last);
   assert.ok(await inView('home', last), `${last} is drawn in the window`);
   assertNoPageErrors(h);
 });

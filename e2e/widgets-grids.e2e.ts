@@ -149,7 +149,14 @@ async function sectionOf(onAllLayouts: boolean, expected: Expected): Promise<Loc
   await openTab(h, tab);
   const block = await showSection(h, sectionOrder(expected.kind, expected.code, page), { page, step: 700 });
   const card = block.locator(byTestId(expected.card)).first();
-  await card.waitFor({ timeout: 15_000 });
+  // A list inside the page's list draws its cards from the page's scrolling: a small nudge
+  // brings in those of a section that was drawn while the page stood still.
+  for (let i = 0; i < 30 && !(await card.isVisible()); i++) {
+    await block.evaluate((node) => node.scrollIntoView({ block: 'start' }));
+    await h.page.mouse.wheel(0, i % 2 === 0 ? 40 : -40);
+    await h.page.waitForTimeout(500);
+  }
+  await card.waitFor({ timeout: 5_000 });
   // The top-tab pager slides a page in; the shot waits until the section rests in the window.
   await settled(h, block);
   await block.evaluate((node) => node.scrollIntoView({ block: 'start' }));

@@ -4,6 +4,7 @@
 // and the longest task. Not a test: it prints.
 //
 //   npm run bench:scroll -- [--step-px N] [--limit-s N]
+/* global requestAnimationFrame -- the scroll loop runs inside the page */
 import { tsImport } from 'tsx/esm/api';
 import { ensureWebExport } from './webExport.mjs';
 

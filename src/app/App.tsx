@@ -8,6 +8,7 @@ import { AppConstants } from '../config/AppConstants';
 import { BuildConfig } from '../config/BuildConfig';
 import { ServerConfigKeys } from '../config/ServerConfigKeys';
 import { initializeAds } from '../platform/ads';
+import AlertDialogHost from '../platform/AlertDialogHost';
 import { getPush, type OpenedNotificationEvent } from '../platform/push';
 import { logError } from '../platform/logger';
 import { fetchNetworkState } from '../platform/network';
@@ -187,6 +188,7 @@ function AppShell() {
             </AppColumn>
           </AppContextProvider>
         </Provider>
+        <AlertDialogHost />
         <ToastHost />
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { BuildConfig } from '../config/BuildConfig';
 import { barWp, handlePhoneTabletValue, phoneOsHandler } from '../config/layout';
+import { useReducedMotion } from '../platform/motion';
 
 export interface TextBlinkProps {
   text?: string;
@@ -12,18 +13,27 @@ export const BLINK_INTERVAL_MS = 1000;
 
 /** A full-width brand-coloured bar whose text blinks once a second. */
 export default function TextBlink({ text, onPress }: TextBlinkProps) {
+  const reduced = useReducedMotion();
   const [shown, setShown] = useState(true);
 
   useEffect(() => {
+    if (reduced) return undefined;
     const timer = setInterval(() => setShown((value) => !value), BLINK_INTERVAL_MS);
     return () => clearInterval(timer);
-  }, []);
+  }, [reduced]);
 
   if (!text) return null;
   return (
-    <TouchableOpacity accessibilityRole="button" testID="text-blink" style={styles.bar} onPress={onPress}>
-      <Text style={styles.text} testID="text-blink-text">
-        {shown ? text : ' '}
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      testID="text-blink"
+      style={styles.bar}
+      onPress={onPress}
+    >
+      {/* The blink hides the text from sight only, so the button keeps its name throughout. */}
+      <Text style={[styles.text, !reduced && !shown ? styles.off : null]} testID="text-blink-text">
+        {text}
       </Text>
     </TouchableOpacity>
   );
@@ -37,4 +47,5 @@ const styles = StyleSheet.create({
     fontFamily: phoneOsHandler(BuildConfig.boldFontFamily_android, BuildConfig.boldFontFamily_ios),
     fontSize: barWp(handlePhoneTabletValue(4, 3.5)),
   },
+  off: { opacity: 0 },
 });

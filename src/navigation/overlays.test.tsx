@@ -124,16 +124,17 @@ describe('WelcomeMsgScreen', () => {
 });
 
 describe('small overlays', () => {
-  test('TextBlink: the text, a space 1000 ms later, the text again after that', async () => {
+  test('TextBlink: the text, out of sight 1000 ms later, in sight again after that, named throughout', async () => {
     jest.useFakeTimers();
     try {
       await render(<TextBlink text="Live now" />);
-      const text = () => screen.getByTestId('text-blink-text').props.children;
-      expect(text()).toBe('Live now');
+      const text = () => screen.getByTestId('text-blink-text');
+      expect(text()).not.toHaveStyle({ opacity: 0 });
       await act(() => jest.advanceTimersByTime(1000));
-      expect(text()).toBe(' ');
+      expect(text()).toHaveStyle({ opacity: 0 });
+      expect(screen.getByRole('button', { name: 'Live now' })).toBeTruthy();
       await act(() => jest.advanceTimersByTime(1000));
-      expect(text()).toBe('Live now');
+      expect(text()).not.toHaveStyle({ opacity: 0 });
     } finally {
       jest.useRealTimers();
     }

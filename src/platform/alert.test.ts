@@ -33,7 +33,7 @@ describe('showAlert on the web', () => {
     ['Cancel runs the cancel button', 'Cancel', 'cancel'],
   ] as const)('%s, and the dialog goes', async (_label, press, pressed) => {
     const b = buttons();
-    render(React.createElement(AlertDialogHost));
+    await render(React.createElement(AlertDialogHost));
     await act(async () => showAlert('Sign in!', 'Sign in first', b.list));
     expect(screen.getByText('Sign in!')).toBeTruthy();
     expect(screen.getByText('Sign in first')).toBeTruthy();
@@ -46,7 +46,7 @@ describe('showAlert on the web', () => {
   });
 
   test('alerts raised together show one after the other', async () => {
-    render(React.createElement(AlertDialogHost));
+    await render(React.createElement(AlertDialogHost));
     await act(async () => {
       showAlert('First');
       showAlert('Second');

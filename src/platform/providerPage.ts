@@ -41,10 +41,9 @@ export const popupOpener: ProviderPageOpener = (address) =>
       return;
     }
     const expectedOrigin = originOf(address);
-    let timer: ReturnType<typeof setInterval> | undefined;
     const finish = (result: ProviderPageResult | null) => {
       window.removeEventListener('message', onMessage);
-      if (timer !== undefined) clearInterval(timer);
+      clearInterval(timer);
       resolve(result);
     };
     const onMessage = (event: MessageEvent) => {
@@ -54,7 +53,7 @@ export const popupOpener: ProviderPageOpener = (address) =>
       finish(data.result as ProviderPageResult);
     };
     window.addEventListener('message', onMessage);
-    timer = setInterval(() => {
+    const timer = setInterval(() => {
       if (popup.closed) finish(null);
     }, POLL_MS);
   });

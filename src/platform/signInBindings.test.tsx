@@ -18,7 +18,7 @@ jest.mock('expo-modules-core', () => {
   };
 });
 
-const load = <T,>(path: string): T => jest.requireActual<T>(path);
+const load = <T extends object>(path: string): T => jest.requireActual<T>(path);
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -274,11 +274,13 @@ describe('Blink', () => {
     const call = started.mock.calls.findIndex(([, delay]) => delay === BLINK_INTERVAL_MS);
     expect(call).toBeGreaterThanOrEqual(0);
     const timer = started.mock.results[call].value;
+    // The text fades out of sight but stays, so screen readers always have it.
+    expect(screen.getByTestId('Blink')).not.toHaveStyle({ opacity: 0 });
+    await act(async () => jest.advanceTimersByTime(BLINK_INTERVAL_MS));
+    expect(screen.getByTestId('Blink')).toHaveStyle({ opacity: 0 });
     expect(screen.getByTestId('Blink')).toHaveTextContent('LIVE');
     await act(async () => jest.advanceTimersByTime(BLINK_INTERVAL_MS));
-    expect(screen.getByTestId('Blink')).toHaveTextContent('');
-    await act(async () => jest.advanceTimersByTime(BLINK_INTERVAL_MS));
-    expect(screen.getByTestId('Blink')).toHaveTextContent('LIVE');
+    expect(screen.getByTestId('Blink')).not.toHaveStyle({ opacity: 0 });
     expect(stopped).not.toHaveBeenCalledWith(timer);
     await act(async () => unmount());
     expect(stopped).toHaveBeenCalledWith(timer);

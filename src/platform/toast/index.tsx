@@ -2,7 +2,8 @@
  * Toast adapter: a short message over the screen. react-native-toast-message draws on every
  * platform, so there is one file; `ToastHost` is mounted once at the root.
  */
-import React from 'react';
+import React, { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 export type ToastKind = 'success' | 'error' | 'info';
@@ -17,7 +18,41 @@ export function showToast(message: ToastMessage): void {
   Toast.show(message);
 }
 
+// Modals draw in layers of their own at the end of the page (z-index 9999 in react-native-web); the
+// toasts get a layer above them, so that a toast raised in the reader or a dialog is seen.
+const TOAST_LAYER_Z_INDEX = '10000';
+
+function useWebToastLayer(): HTMLElement | null {
+  const [layer, setLayer] = useState<HTMLElement | null>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'web' || typeof document === 'undefined') return undefined;
+    const element = document.createElement('div');
+    element.setAttribute('data-testid', 'toast-layer');
+    Object.assign(element.style, {
+      position: 'fixed',
+      top: '0',
+      left: '0',
+      right: '0',
+      zIndex: TOAST_LAYER_Z_INDEX,
+      pointerEvents: 'none',
+    });
+    document.body.appendChild(element);
+    setLayer(element);
+    return () => {
+      element.remove();
+    };
+  }, []);
+  return layer;
+}
+
 /** Where the toasts draw; mount it once, above the navigators. */
 export function ToastHost() {
-  return <Toast />;
+  const layer = useWebToastLayer();
+  if (Platform.OS !== 'web') return <Toast />;
+  if (!layer) return null;
+  // Loaded only in the browser: react-dom's portal puts the toasts in their own top layer.
+  const { createPortal } = require('react-dom') as {
+    createPortal: (child: React.ReactNode, container: Element) => React.ReactElement;
+  };
+  return createPortal(<Toast />, layer);
 }
