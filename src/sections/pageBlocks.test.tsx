@@ -15,7 +15,7 @@ import LiveTvSection, {
   livePageSource,
   LOADING_SCREEN_PATH,
 } from './LiveTvSection';
-import { webPageAddress } from './useUrlHandler';
+import { fullPageAddress as webPageAddress } from '../services/sessionUrl';
 
 const site = Deployment.domain_url;
 

@@ -11,18 +11,8 @@ describe('full-page web address', () => {
       'S1',
       `${site}/live?sessionId=S1&autoplay=1`,
     ],
-    [
-      'no extra parameter: the site is sent "undefined"',
-      '/live',
-      'S1',
-      `${site}/live?sessionId=S1&undefined`,
-    ],
-    [
-      'signed out: the session id is the text "undefined"',
-      '/live&a=1',
-      null,
-      `${site}/live?sessionId=undefined&a=1`,
-    ],
+    ['no extra parameter: nothing is added for it', '/live', 'S1', `${site}/live?sessionId=S1`],
+    ['signed out: no session id, never the text "undefined"', '/live&a=1', null, `${site}/live?a=1`],
     ['only the text between the first two "&" is kept', '/a&b&c', 'S1', `${site}/a?sessionId=S1&b`],
     [
       'an address of the site is used as it stands',

@@ -50,30 +50,26 @@ export function appendQuery(url: string, parts: readonly QueryPart[]): string {
 export const takesSession = (url: string): boolean => isPublisherUrl(url);
 
 /**
- * A publisher's page with the session id (the text "undefined" for a signed-out user, which the
- * site reads as no session) and then the further parts; another site's page with the further
- * parts only.
+ * A publisher's page with the signed-in reader's session id and then the further parts; another
+ * site's page with the further parts only. A session copied into the address by hand is dropped
+ * either way, and an absent session is left out rather than written as a word.
  */
 export function withSession(
   url: string,
   sessionId: string | null | undefined,
   more: readonly QueryPart[] = [],
 ): string {
-  if (!takesSession(url)) return appendQuery(url, more);
-  return appendQuery(withoutSession(url), [[SESSION_PARAM, sessionId || 'undefined'], ...more]);
+  const own = takesSession(url) && typeof sessionId === 'string' && sessionId !== '';
+  return appendQuery(withoutSession(url), own ? [[SESSION_PARAM, sessionId], ...more] : more);
 }
 
 /**
- * The address of a page handed to the full-page web screen: a site path or an address, optionally
- * followed by "&" and one extra query parameter (anything after a second "&" is dropped). A path
- * is put on the site's origin. A page of the publisher gets the session, and "undefined" in place
- * of a missing extra parameter, as the site has always been sent; any other page only its extra
- * parameter.
+ * The address of a site page that a section, a menu entry or the full-page web screen shows: the
+ * page (a site path, put on the site's origin, or an address) before the first "&", and the one
+ * parameter between the first and the second "&" (anything after a second "&" is dropped).
  */
 export function fullPageAddress(itemUrl: string, sessionId: string | null | undefined): string {
   const [path, extra] = itemUrl.split('&');
-  const address = absoluteUrlHandler(path);
   const part = queryPartOf(extra);
-  if (!takesSession(address)) return appendQuery(address, part ? [part] : []);
-  return withSession(address, sessionId, [part ?? ['undefined']]);
+  return withSession(absoluteUrlHandler(path.trim()), sessionId, part ? [part] : []);
 }
