@@ -55,7 +55,7 @@ const config: ExpoConfig = {
   ios: { supportsTablet: true, bundleIdentifier: 'com.kestrana.news', buildNumber: '120' },
   // No cloud or device-transfer backup: the store holds the session and the reader's data.
   android: { package: 'com.kestrana.news', versionCode: 120, allowBackup: false },
-  web: { bundler: 'metro', output: 'single' },
+  web: { bundler: 'metro', output: 'single', favicon: './assets/images/favicon.png' },
   plugins: ['expo-splash-screen', ...vendorPlugins],
 };
 

@@ -20,7 +20,7 @@ test('the web content gains the broken home section; only its own news answer br
 test('the installed drawing fault breaks upper-casing the mark only', () => {
   const upper = String.prototype.toUpperCase;
   try {
-    installDrawingFault({ mark: BROKEN_MARK, message: 'probe' });
+    installDrawingFault(BROKEN_MARK, 'probe');
     expect(() => BROKEN_MARK.toUpperCase()).toThrow('probe');
     expect('Opinion'.toUpperCase()).toBe('OPINION');
   } finally {

@@ -3,7 +3,7 @@
  * that section only. With the option on, the web content carries one more home section and the
  * news answer of that section carries stories marked by `BROKEN_MARK` as their category. Every
  * widget draws malformed answers safely, so the failure itself is a fault the test installs: upper-
- * casing the mark throws (`installDrawingFault`), which the grid card does while drawing the
+ * casing the mark throws (`drawingFaultScript`), which the grid card does while drawing the
  * category line, in the real build as in jest.
  */
 import type { PageComponent } from '../src/services/sectionRecords';
@@ -28,16 +28,28 @@ export const BROKEN_MARK = 'Broken section probe';
 export const DRAWING_FAULT_MESSAGE = 'broken section probe: drawing failed';
 
 /**
- * Makes upper-casing `mark` throw in the given realm (a browser page or jest), so the one widget
- * that draws it fails; every other text upper-cases as before. Self-contained, so a test can hand
- * it to a browser page as an init script.
+ * The script that makes upper-casing the mark throw in the page (or jest realm) that runs it, so the
+ * one widget that draws the mark fails; every other text upper-cases as before. Plain script text,
+ * so a browser test can hand it to a page as an init script.
  */
-export function installDrawingFault({ mark, message }: { mark: string; message: string }): void {
+export function drawingFaultScript(
+  mark: string = BROKEN_MARK,
+  message: string = DRAWING_FAULT_MESSAGE,
+): string {
+  return `(() => {
+  const mark = ${JSON.stringify(mark.toLowerCase())};
   const upper = String.prototype.toUpperCase;
-  String.prototype.toUpperCase = function toUpperCase(this: string) {
-    if (String(this).toLowerCase() === mark.toLowerCase()) throw new Error(message);
+  String.prototype.toUpperCase = function toUpperCase() {
+    if (String(this).toLowerCase() === mark) throw new Error(${JSON.stringify(message)});
     return upper.call(this);
   };
+})();`;
+}
+
+/** Installs the fault of `drawingFaultScript` here (jest); the caller puts `toUpperCase` back. */
+export function installDrawingFault(mark?: string, message?: string): void {
+  // The same text the browser runs, so both realms break in the same way.
+  new Function(drawingFaultScript(mark, message))();
 }
 
 const brokenStories = [

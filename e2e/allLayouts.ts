@@ -53,11 +53,21 @@ export async function launchApp(h: Harness, width: number, theme: 'light' | 'dar
   await h.open();
 }
 
-/** Opens a top tab by its label. */
-export async function openTab(h: Harness, name: string): Promise<void> {
+/** Opens a top tab by its label; with its page named, waits until that page is the one in the window. */
+export async function openTab(h: Harness, name: string, page?: string): Promise<void> {
   const tab = h.page.getByRole('tab', { name, exact: true });
   await tab.waitFor({ timeout: 30_000 });
   await tab.click();
+  if (page === undefined) return;
+  // The pager keeps its other pages beside the shown one; the shown one starts at the window's left.
+  const shown = h.page.locator(byTestId(`page-${page}`)).first();
+  for (let i = 0; i < 40; i++) {
+    const box = await shown.boundingBox();
+    if (box && Math.abs(box.x) < 2) return;
+    if (i % 10 === 9) await tab.click();
+    await h.page.waitForTimeout(250);
+  }
+  throw new Error(`the page of the tab ${name} did not come into the window`);
 }
 
 /** Waits until an element stops moving (the top-tab pager slides the page in). */

@@ -1,11 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import {
-  BROKEN_MARK,
-  BROKEN_SECTION,
-  DRAWING_FAULT_MESSAGE,
-  installDrawingFault,
-} from '../demo-server/brokenSection';
+import { BROKEN_SECTION, DRAWING_FAULT_MESSAGE, drawingFaultScript } from '../demo-server/brokenSection';
 import { webContent } from '../demo-server/fixtures/webContent';
 import { assertNoPageErrors, byTestId, startHarness, type Harness } from './harness';
 
@@ -18,7 +13,7 @@ const consoleErrors: string[] = [];
 
 before(async () => {
   h = await startHarness({ server: { brokenSection: true } });
-  await h.page.addInitScript(installDrawingFault, { mark: BROKEN_MARK, message: DRAWING_FAULT_MESSAGE });
+  await h.page.addInitScript({ content: drawingFaultScript() });
   h.page.on('console', (message) => {
     if (message.type() === 'error') consoleErrors.push(message.text());
   });
@@ -58,7 +53,10 @@ test('a section whose widget fails to draw leaves the rest of the page', { timeo
   for (const row of [HOME_RECORDS[brokenAt - 1], ...HOME_RECORDS.slice(brokenAt + 1, brokenAt + 4)].map(
     rowOf,
   )) {
-    assert.ok(((await h.page.locator(byTestId(row)).innerText()) ?? '').trim().length > 0, `${row} shows`);
+    // An HTML block draws its markup in a frame of its own, which has no text of the page's.
+    const neighbour = h.page.locator(byTestId(row));
+    await neighbour.locator('*').first().waitFor({ timeout: 15_000 });
+    assert.ok(((await neighbour.boundingBox())?.height ?? 0) > 0, `${row} shows`);
   }
   await h.page.locator(byTestId('breaking-ticker')).waitFor({ timeout: 15_000 });
   assert.equal(await h.page.locator(byTestId('error-boundary')).count(), 0, 'no error screen');

@@ -10,7 +10,6 @@ import {
   byTestId,
   PHONE_VIEWPORT,
   startHarness,
-  storyHeadings,
   type Harness,
 } from './harness';
 
@@ -26,6 +25,9 @@ after(async () => {
   await h?.close();
 });
 
+/** The actions icon of each story card on screen: the home page has drawn its stories. */
+const storyActions = (page: Page) => page.locator(`${byTestId('Time.press')}:visible`);
+
 const shot = (page: Page, name: string) => page.screenshot({ path: artifactPath(name, SIGNIN_DIR) });
 
 /** The signed-in user as the app stored it, or null. */
@@ -36,25 +38,30 @@ async function storedUser(page: Page): Promise<{ email?: string; sessionId?: str
 
 /** Home, then the sign-in screen the way a guest meets it: saving a story asks for a sign-in. */
 async function openSignIn(page: Page): Promise<void> {
-  await storyHeadings(page).first().waitFor({ timeout: 30_000 });
+  await storyActions(page).first().waitFor({ timeout: 30_000 });
   await page
     .locator(`${byTestId('Time.press')}:visible`)
     .first()
     .click();
-  // The browser's confirm stands in for the alert: OK is its "Sign in".
-  page.once('dialog', (dialog) => void dialog.accept());
   await page.locator(byTestId('Popup.bookmark')).click();
+  // The alert asks to sign in first; its "Sign in" opens the sign-in screen.
+  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
   await page.locator(byTestId('login-screen')).waitFor({ timeout: 10_000 });
 }
 
 /** After a sign-in the app starts again: home shows, the user is stored, the account tab opens. */
-async function assertSignedInAs(page: Page, email: string, name: string): Promise<void> {
+async function assertSignedInAs(
+  page: Page,
+  email: string,
+  shotName: string,
+  userName: string,
+): Promise<void> {
   await page.waitForFunction(
     (wanted) => (window.localStorage.getItem('@userDetails') ?? '').includes(wanted),
     email.toLowerCase(),
     { timeout: 15_000 },
   );
-  await storyHeadings(page).first().waitFor({ timeout: 30_000 });
+  await storyActions(page).first().waitFor({ timeout: 30_000 });
   const user = await storedUser(page);
   assert.equal(user?.email, email.toLowerCase());
   assert.match(String(user?.sessionId), /\S/);
@@ -62,7 +69,11 @@ async function assertSignedInAs(page: Page, email: string, name: string): Promis
   assert.equal(session, user?.sessionId);
   await page.locator(byTestId('tab-MyAccountStackNav')).click();
   await page.waitForTimeout(500);
-  await shot(page, `${name}-account-tab`);
+  // The account tab names the user once its screen is built; until then the tab holds a stand-in.
+  if ((await page.locator(`${byTestId('placeholder-screen')}:visible`).count()) === 0) {
+    await page.getByText(userName).first().waitFor({ timeout: 10_000 });
+  }
+  await shot(page, `${shotName}-account-tab`);
 }
 
 test('e-mail: a wrong password is refused, the right one signs in, signing out forgets the user', async () => {
@@ -82,16 +93,17 @@ test('e-mail: a wrong password is refused, the right one signs in, signing out f
 
   await page.locator(byTestId('login-password')).fill(DEMO_READER.password);
   await page.locator(byTestId('login-submit')).click();
-  await assertSignedInAs(page, DEMO_READER.email, '03-email');
+  await assertSignedInAs(page, DEMO_READER.email, '03-email', 'Demo Reader');
 
-  // Signing out keeps nothing of the user: the store holds the theme and skip choice only.
+  // No screen of this build offers sign-out yet (the account screen is still to come): the profile
+  // is put in the state a logout leaves, the theme and skip choice only, and the app starts again.
   await page.evaluate(() => {
     const kept = ['@theme', '@isSkipped'];
     for (const key of Object.keys(window.localStorage))
       if (!kept.includes(key)) window.localStorage.removeItem(key);
   });
   await page.reload();
-  await storyHeadings(page).first().waitFor({ timeout: 30_000 });
+  await storyActions(page).first().waitFor({ timeout: 30_000 });
   assert.equal(await storedUser(page), null);
   await shot(page, '04-signed-out');
   assertNoPageErrors(h);
@@ -113,7 +125,12 @@ for (const provider of ['google', 'facebook', 'apple'] as const) {
       await popup.locator('input[name="name"]').fill(`Pat ${provider}`);
       await shot(popup, `05-${provider}-provider-page`);
       await popup.getByRole('button', { name: 'Sign in' }).click();
-      await assertSignedInAs(page, `${provider}.reader@example.org`, `06-${provider}`);
+      await assertSignedInAs(
+        page,
+        `${provider}.reader@example.org`,
+        `06-${provider}`,
+        `Pat ${provider[0].toUpperCase()}${provider.slice(1)}`,
+      );
       const user = (await storedUser(page)) as Record<string, unknown>;
       assert.equal(user.name, `Pat ${provider[0].toUpperCase()}${provider.slice(1)}`);
       assert.deepEqual(

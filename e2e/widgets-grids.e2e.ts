@@ -146,7 +146,7 @@ async function launch(t: TestContext, width: number, theme: 'light' | 'dark') {
 
 async function sectionOf(onAllLayouts: boolean, expected: Expected): Promise<Locator> {
   const { tab, page } = onAllLayouts ? { tab: ALL_LAYOUTS_TAB, page: ALL_LAYOUTS_PAGE } : expected.alsoOn;
-  await openTab(h, tab);
+  await openTab(h, tab, page);
   const block = await showSection(h, sectionOrder(expected.kind, expected.code, page), { page, step: 700 });
   const card = block.locator(byTestId(expected.card)).first();
   // A list inside the page's list draws its cards from the page's scrolling: a small nudge

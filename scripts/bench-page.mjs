@@ -1,11 +1,20 @@
 // Page-load benchmark: serves the exported web app with the demo content server at a set latency,
 // opens it in Chromium several times and reports how long the home page takes to show its first
 // section's first story and its whole page, on a first launch and on a launch from the stored
-// copies, next to the time the browser needs to load and run the bundle. Not a test: it prints.
+// copies, with the steps in between, the page's CPU time and the bundle sizes. Not a test: it prints.
 //
-//   npm run bench:page -- [--runs N] [--latency-ms N]
+//   npm run bench:page -- [--runs N] [--warmup N] [--latency-ms N]
+//
+// Every run opens a fresh browser profile (empty storage, cache and connections); the warm-up runs
+// are measured the same way and left out of the figures. Each figure is also given as a ratio to
+// its floor, the least it can take at this latency, so that a slow or busy machine shows as a
+// higher ratio for every figure alike while a regression moves one.
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { loadavg } from 'node:os';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { tsImport } from 'tsx/esm/api';
-import { ensureWebExport } from './webExport.mjs';
+import { ensureWebExport, root } from './webExport.mjs';
 
 function option(name, fallback) {
   const at = process.argv.indexOf(name);
@@ -18,7 +27,8 @@ function option(name, fallback) {
   return value;
 }
 
-const RUNS = option('--runs', 5);
+const RUNS = Math.max(1, option('--runs', 9));
+const WARMUP = option('--warmup', 2);
 const LATENCY_MS = option('--latency-ms', 150);
 const WAIT_MS = 30_000;
 
@@ -47,17 +57,41 @@ const watch = {
   wholeRow: `row-${staticBlock.page_name}_${staticBlock.element}`,
 };
 
-// Runs in the page before the app: notes, relative to navigation start, when the bundle has run
-// and the frames in which the first story and the whole page are first drawn.
+// Runs in the page before the app: notes, relative to navigation start, when the bundle has run,
+// the storage reads of the start, each content request as the app sends it, the answer that holds
+// the first story, and the frames in which the first story and the whole page are first drawn.
 const probe = `(() => {
   const watch = ${JSON.stringify(watch)};
-  const marks = (globalThis.__bench = {});
+  const marks = (globalThis.__bench = { sent: [], reads: 0 });
   document.addEventListener('load', (event) => {
     const target = event.target;
     if (target && target.tagName === 'SCRIPT' && /\\/_expo\\/static\\/js\\//.test(target.src) && !marks.bundleRan) {
       marks.bundleRan = performance.now();
     }
   }, true);
+  const getItem = Storage.prototype.getItem;
+  Storage.prototype.getItem = function (key) {
+    const value = getItem.call(this, key);
+    if (!marks.firstSent) { marks.reads += 1; marks.lastRead = performance.now(); }
+    return value;
+  };
+  const fetchFirst = globalThis.fetch;
+  globalThis.fetch = function (input, init) {
+    const url = typeof input === 'string' ? input : (input && input.url) || String(input);
+    const isApi = url.includes('/dev/q-api/');
+    if (isApi) {
+      const at = performance.now();
+      marks.sent.push({ url, at });
+      if (!marks.firstSent) marks.firstSent = at;
+    }
+    const answer = fetchFirst.apply(this, arguments);
+    if (isApi && url.includes('/dev/q-api/news')) {
+      answer.then((res) => res.clone().text()).then((text) => {
+        if (!marks.firstAnswerUrl && text.includes(watch.firstHeading)) marks.firstAnswerUrl = url;
+      }, () => undefined);
+    }
+    return answer;
+  };
   const frame = (name) => requestAnimationFrame(() => { if (!marks[name]) marks[name] = performance.now(); });
   const check = () => {
     const row = document.querySelector('[data-testid="' + watch.first + '"]');
@@ -67,113 +101,208 @@ const probe = `(() => {
   new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true });
 })();`;
 
-async function measure(page, url, reload) {
+/** Main-thread time of the page so far (script, layout, style, tasks), in milliseconds. */
+async function cpuTime(cdp) {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const get = (name) => metrics.find((m) => m.name === name)?.value ?? 0;
+  return { task: get('TaskDuration') * 1000, script: get('ScriptDuration') * 1000 };
+}
+
+async function measure(page, cdp, url, reload) {
   if (reload) await page.reload({ waitUntil: 'domcontentloaded' });
   else await page.goto(url, { waitUntil: 'domcontentloaded' });
   await page.waitForFunction(
     () => globalThis.__bench && globalThis.__bench.wholePage && globalThis.__bench.firstStory,
     undefined,
-    {
-      timeout: WAIT_MS,
-    },
+    { timeout: WAIT_MS },
   );
-  return page.evaluate(() => {
-    const contentEnds = performance
-      .getEntriesByType('resource')
-      .filter((e) => e.name.includes('/dev/q-api/web-content'))
-      .map((e) => e.responseEnd);
-    const newsStarts = performance
-      .getEntriesByType('resource')
-      .filter((e) => e.name.includes('/dev/q-api/news'))
-      .map((e) => e.startTime);
+  // The counters start again with each document.
+  const cpu = await cpuTime(cdp);
+  const marks = await page.evaluate(() => {
+    const b = globalThis.__bench;
+    const resources = performance.getEntriesByType('resource');
+    const ends = (part) => resources.filter((e) => e.name.includes(part)).map((e) => e.responseEnd);
+    const bundle = resources.find((e) => /\/_expo\/static\/js\//.test(e.name));
+    const answer = b.firstAnswerUrl && resources.find((e) => e.name === b.firstAnswerUrl);
+    const sentOf = (part) => b.sent.filter((s) => s.url.includes(part)).map((s) => s.at);
+    const firstNews = sentOf('/dev/q-api/news');
+    const contentEnds = ends('/dev/q-api/web-content');
     return {
-      ...globalThis.__bench,
+      bundleIn: bundle ? bundle.responseEnd : undefined,
+      bundleRan: b.bundleRan,
+      storageReads: b.reads,
+      storageRead: b.lastRead,
+      firstSent: b.firstSent,
       webContentKnown: contentEnds.length ? Math.min(...contentEnds) : undefined,
-      firstNewsSent: newsStarts.length ? Math.min(...newsStarts) : undefined,
+      firstNewsSent: firstNews.length ? Math.min(...firstNews) : undefined,
+      firstAnswerSent: b.firstAnswerUrl
+        ? Math.min(...b.sent.filter((s) => s.url === b.firstAnswerUrl).map((s) => s.at))
+        : undefined,
+      firstAnswerIn: answer ? answer.responseEnd : undefined,
+      firstStory: b.firstStory,
+      wholePage: b.wholePage,
       // A page whose requests joined those started early sends each section's request once.
-      newsRequests: newsStarts.length,
+      newsRequests: firstNews.length,
     };
   });
+  return { ...marks, cpu: cpu.task, script: cpu.script };
 }
 
+const load = [loadavg()[0]];
 const h = await startHarness({ server: { latencyMs: LATENCY_MS } });
 const first = [];
 const stored = [];
 try {
   await h.context.close();
-  for (let run = 0; run < RUNS; run += 1) {
+  for (let run = 0; run < WARMUP + RUNS; run += 1) {
+    // A fresh profile each run: empty storage, HTTP and preflight caches, no open connections.
     const context = await h.browser.newContext({ viewport: PHONE_VIEWPORT });
     await context.addInitScript({ content: probe });
     const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable', { timeDomain: 'threadTicks' });
     try {
-      first.push(await measure(page, h.server.appUrl + '/', false));
-      stored.push(await measure(page, h.server.appUrl + '/', true));
+      const a = await measure(page, cdp, h.server.appUrl + '/', false);
+      const b = await measure(page, cdp, h.server.appUrl + '/', true);
+      if (run >= WARMUP) {
+        first.push(a);
+        stored.push(b);
+      }
     } finally {
       await context.close();
     }
-    process.stdout.write(`run ${run + 1}/${RUNS} done\n`);
+    load.push(loadavg()[0]);
+    process.stdout.write(`${run < WARMUP ? 'warm-up' : 'run'} ${run + 1}/${WARMUP + RUNS} done\n`);
   }
 } finally {
   await h.close();
 }
 
 const median = (values) => {
-  const sorted = values.filter((v) => typeof v === 'number').sort((a, b) => a - b);
+  const sorted = values.filter((v) => Number.isFinite(v)).sort((a, b) => a - b);
   if (sorted.length === 0) return NaN;
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
-const ms = (v) => (Number.isFinite(v) ? `${v.toFixed(0).padStart(6)} ms` : '     n/a');
+const ms = (v) => (Number.isFinite(v) ? `${v.toFixed(0).padStart(5)} ms` : '    n/a');
 const ratio = (v) => (Number.isFinite(v) ? v.toFixed(2) : 'n/a');
+
+// The steps of a launch, each from the end of the one before: where the time went.
+const STEPS = [
+  ['bundle in', (r) => r.bundleIn],
+  ['bundle parse and run', (r) => r.bundleRan - r.bundleIn],
+  ['storage read', (r) => r.storageRead - r.bundleRan],
+  ['first request sent', (r) => r.firstSent - Math.max(r.bundleRan, r.storageRead ?? 0)],
+  ['first-story request sent', (r) => r.firstAnswerSent - r.firstSent],
+  ['answer in', (r) => r.firstAnswerIn - r.firstAnswerSent],
+  ['first row drawn', (r) => r.firstStory - r.firstAnswerIn],
+];
 
 function table(title, runs) {
   console.log(`\n${title}`);
   console.log(
-    'run   bundle ran   web content known   first news request   first story   whole page   news requests',
+    'run  bundle ran  content known  first news sent  story answer in  first story  whole page  CPU (script)   news',
   );
   runs.forEach((r, i) => {
     console.log(
-      `${String(i + 1).padStart(3)}  ${ms(r.bundleRan)}   ${ms(r.webContentKnown)}          ${ms(r.firstNewsSent)}           ${ms(r.firstStory)}    ${ms(r.wholePage)}   ${String(r.newsRequests).padStart(8)}`,
+      `${String(i + 1).padStart(3)}  ${ms(r.bundleRan)}    ${ms(r.webContentKnown)}       ${ms(r.firstNewsSent)}         ${ms(r.firstAnswerIn)}     ${ms(r.firstStory)}    ${ms(r.wholePage)}  ${ms(r.cpu)} (${ms(r.script).trim()})  ${String(r.newsRequests).padStart(4)}`,
     );
   });
+  console.log('  steps (medians; each from the end of the step before):');
+  for (const [name, of] of STEPS) {
+    const values = runs.map(of);
+    console.log(
+      `    ${name.padEnd(26)} ${ms(median(values))}   (runs ${ms(Math.min(...values.filter(Number.isFinite))).trim()} .. ${ms(Math.max(...values.filter(Number.isFinite))).trim()})`,
+    );
+  }
 }
 
-table(`First launch (empty storage), latency ${LATENCY_MS} ms, times from navigation start`, first);
 table(
-  'Launch from the stored copies (same browser profile, reloaded; the page reads its web content from storage, the column shows the background refresh)',
+  `First launch (fresh profile, empty storage), latency ${LATENCY_MS} ms, times from navigation start`,
+  first,
+);
+table(
+  'Launch from the stored copies (same profile, reloaded; web content read from storage, the requests are the background refresh)',
   stored,
 );
 
-const m = (runs, key) => median(runs.map((r) => r[key]));
-const firstKnown = median(first.map((r) => r.webContentKnown));
-const firstAfterContent = median(first.map((r) => r.firstStory - r.webContentKnown));
-const wholeAfterContent = median(first.map((r) => r.wholePage - r.webContentKnown));
-const storedAfterBundle = median(stored.map((r) => r.firstStory - r.bundleRan));
-const storedWholeAfterBundle = median(stored.map((r) => r.wholePage - r.bundleRan));
+/** A figure over the runs: its median, its spread (max - min over the median) and its floor. */
+function figure(name, values, floor, target, unit) {
+  const med = median(values);
+  const finite = values.filter(Number.isFinite);
+  const spread = finite.length ? (Math.max(...finite) - Math.min(...finite)) / med : NaN;
+  const inUnit = med / LATENCY_MS;
+  console.log(
+    `${name.padEnd(46)} ${ms(med)} = ${ratio(inUnit)} ${unit} (target <= ${target}), ${ratio(med / floor)}x its floor of ${ms(floor).trim()}; spread ${Number.isFinite(spread) ? (spread * 100).toFixed(0) : 'n/a'}%`,
+  );
+}
 
-console.log(`\nMedians over ${RUNS} runs (round trip = ${LATENCY_MS} ms of server latency)`);
+const loadText = `load average ${Math.min(...load).toFixed(2)} .. ${Math.max(...load).toFixed(2)} (1 min) during the runs`;
 console.log(
-  `bundle loaded and run:                       ${ms(m(first, 'bundleRan'))} (first launch), ${ms(m(stored, 'bundleRan'))} (stored)`,
+  `\nMedians over ${RUNS} runs after ${WARMUP} warm-up runs (round trip = ${LATENCY_MS} ms of server latency); ${loadText}`,
 );
-console.log(`first launch: web content known at           ${ms(firstKnown)}`);
+const m = (runs, key) => median(runs.map((r) => r[key]));
 console.log(
-  `first launch: first news request sent at     ${ms(m(first, 'firstNewsSent'))} (start-up work between: ${ms(m(first, 'firstNewsSent') - firstKnown)})`,
-);
-console.log(
-  `stored copies: first news request sent at    ${ms(m(stored, 'firstNewsSent'))} (${ms(m(stored, 'firstNewsSent') - m(stored, 'bundleRan'))} after the bundle ran)`,
+  `bundle loaded and run:                          ${ms(m(first, 'bundleRan'))} (first launch), ${ms(m(stored, 'bundleRan'))} (stored)`,
 );
 console.log(
-  `first launch: first story at                 ${ms(m(first, 'firstStory'))}, ${ms(firstAfterContent)} after the web content = ${ratio(firstAfterContent / LATENCY_MS)} round trips (target <= 1)`,
+  `page CPU time until the whole page:             ${ms(m(first, 'cpu'))} (first launch, ${ms(m(first, 'script')).trim()} script), ${ms(m(stored, 'cpu'))} (stored, ${ms(m(stored, 'script')).trim()} script)`,
 );
 console.log(
-  `first launch: whole page at                  ${ms(m(first, 'wholePage'))}, ${ms(wholeAfterContent)} after the web content = ${ratio(wholeAfterContent / LATENCY_MS)} round trips (target <= 2)`,
+  `first launch: web content known at              ${ms(m(first, 'webContentKnown'))}, first news request sent ${ms(median(first.map((r) => r.firstNewsSent - r.webContentKnown))).trim()} later`,
+);
+// The floors: one round trip for the first story once the page's records are known, two for the
+// whole page (its static blocks wait for the sections), one for a story from the stored copies
+// (the background refresh it waits for, if any, is the only round trip it may need).
+figure(
+  'first launch: first story after web content',
+  first.map((r) => r.firstStory - r.webContentKnown),
+  LATENCY_MS,
+  1,
+  'RT',
+);
+figure(
+  'first launch: whole page after web content',
+  first.map((r) => r.wholePage - r.webContentKnown),
+  2 * LATENCY_MS,
+  2,
+  'RT',
+);
+figure(
+  'stored copies: first story after the bundle ran',
+  stored.map((r) => r.firstStory - r.bundleRan),
+  LATENCY_MS,
+  1,
+  `x ${LATENCY_MS} ms`,
 );
 console.log(
-  `stored copies: first story at                ${ms(m(stored, 'firstStory'))}, ${ms(storedAfterBundle)} after the bundle ran = ${ratio(storedAfterBundle / LATENCY_MS)} x 150 ms (target <= 1)`,
+  `stored copies: whole page at                    ${ms(m(stored, 'wholePage'))}, ${ms(median(stored.map((r) => r.wholePage - r.bundleRan))).trim()} after the bundle ran`,
 );
-console.log(
-  `stored copies: whole page at                 ${ms(m(stored, 'wholePage'))}, ${ms(storedWholeAfterBundle)} after the bundle ran`,
+
+// Bundle sizes: what a browser downloads (gzipped) and what a phone loads.
+function filesUnder(dir, test) {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir, { recursive: true })
+    .map((f) => path.join(dir, String(f)))
+    .filter((f) => test(f) && statSync(f).isFile());
+}
+const kb = (n) => `${(n / 1024).toFixed(0)} KB`;
+const mb = (n) => `${(n / 1024 / 1024).toFixed(2)} MB`;
+const webFiles = filesUnder(path.join(root, 'dist', '_expo', 'static', 'js', 'web'), (f) =>
+  f.endsWith('.js'),
 );
+const gz = webFiles.map((f) => ({
+  f,
+  raw: statSync(f).size,
+  gz: gzipSync(readFileSync(f), { level: 9 }).length,
+}));
+const entry = gz.find((g) => path.basename(g.f).startsWith('index')) ?? gz[0];
 console.log(
-  `first story / bundle time: first launch ${ratio(m(first, 'firstStory') / m(first, 'bundleRan'))}, stored ${ratio(m(stored, 'firstStory') / m(stored, 'bundleRan'))}`,
+  `\nweb bundle (dist): start bundle ${entry ? `${kb(entry.gz)} gzipped (${mb(entry.raw)})` : 'n/a'}; all ${gz.length} file(s) ${kb(gz.reduce((s, g) => s + g.gz, 0))} gzipped (goal: start bundle <= 700 KB)`,
+);
+const hermes = filesUnder(path.join(root, 'dist-android'), (f) => f.endsWith('.hbc'));
+console.log(
+  hermes.length
+    ? `Android Hermes bundle (dist-android, built ${statSync(hermes[0]).mtime.toISOString()}): ${mb(statSync(hermes[0]).size)} (goal <= 5 MB)`
+    : 'Android Hermes bundle: no dist-android export (npm run export:native)',
 );

@@ -1,6 +1,7 @@
 import { noSession, ok, refused, text, type RouteHandler } from './common';
 import { randomBytes, randomInt } from 'node:crypto';
 import { isProvider, PROOF_PARAM, verifyAppleSignIn, verifyProviderProof, type Provider } from '../provider';
+import { UNSERVED_LOCAL_AREA } from '../fixtures/config';
 import { newSessionId, userOfSession, type DemoState, type DemoUser } from './state';
 
 /**
@@ -117,9 +118,38 @@ const forgotPassword: RouteHandler = (req, state) => {
   return ok({ userId: ticket, message: RESET_MESSAGE });
 };
 
+const LOCATION_FIELDS = ['val_local_area', 'val_user_location'] as const;
+
+/** Why a chosen location cannot be saved, or null: it must be an option's JSON text, and one served. */
+function locationRefusal(query: URLSearchParams): string | null {
+  for (const field of LOCATION_FIELDS) {
+    const raw = query.get(field);
+    if (raw === null) continue;
+    let option: unknown;
+    try {
+      option = JSON.parse(raw);
+    } catch {
+      return 'Choose a location from the list';
+    }
+    const value = (option as { value?: unknown } | null)?.value;
+    if (
+      typeof option !== 'object' ||
+      option === null ||
+      (typeof value !== 'number' && typeof value !== 'string')
+    ) {
+      return 'Choose a location from the list';
+    }
+    if (String(value) === String(UNSERVED_LOCAL_AREA.catId))
+      return `${UNSERVED_LOCAL_AREA.name} is not served yet`;
+  }
+  return null;
+}
+
 const updateUser: RouteHandler = (req, state) => {
   const user = userOfSession(state, text(req.query, 'sessionId'));
   if (!user) return noSession();
+  const refusal = locationRefusal(req.query);
+  if (refusal) return refused(refusal);
   for (const [name, value] of req.query) {
     if (EDITABLE.test(name)) (user as Record<string, unknown>)[name] = value;
   }

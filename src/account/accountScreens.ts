@@ -1,4 +1,6 @@
 import type { ScreenComponent, ScreenName } from '../navigation/stackRoutes';
+import Account from './Account';
+import Info from './Info';
 import LandingScreen from './LandingScreen';
 import Login from './Login';
 
@@ -6,4 +8,6 @@ import Login from './Login';
 export const accountScreens: Partial<Record<ScreenName, ScreenComponent>> = {
   Login,
   LandingScreen,
+  Account,
+  Info,
 };

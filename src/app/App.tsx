@@ -9,6 +9,7 @@ import { BuildConfig } from '../config/BuildConfig';
 import { ServerConfigKeys } from '../config/ServerConfigKeys';
 import { initializeAds } from '../platform/ads';
 import AlertDialogHost from '../platform/AlertDialogHost';
+import { loadBuildFonts } from '../platform/fonts';
 import { getPush, type OpenedNotificationEvent } from '../platform/push';
 import { logError } from '../platform/logger';
 import { fetchNetworkState } from '../platform/network';
@@ -37,6 +38,8 @@ import {
 } from './links';
 import AppColumn from '../components/AppColumn';
 import ErrorBoundary from '../components/ErrorBoundary';
+import { webLinking } from '../navigation/linking';
+import { createStoryAddressSync, initialStoryUrl } from './storyAddress';
 import Splash from './Splash';
 import './joinScreens';
 
@@ -74,6 +77,8 @@ async function handleOneSignalNotification(
 // Screens ask for routes by name alone ("Login", "LiveTvScreen", a top tab's name) and rely on the
 // name resolving into navigators already on screen, which `navigationInChildEnabled` keeps.
 const documentTitle = { formatter: () => BuildConfig.appName };
+// Browsers get an address per screen; phones keep their own link handling (above).
+const linking = Platform.OS === 'web' ? webLinking : undefined;
 
 function AppShell() {
   const mounted = useRef(true);
@@ -109,6 +114,8 @@ function AppShell() {
       hideSplash();
     }
     void initializeAds();
+    // Texts draw in the fallback face until the build's faces arrive; the start does not wait for them.
+    void loadBuildFonts();
     return pending;
   });
 
@@ -146,6 +153,20 @@ function AppShell() {
     [openStory],
   );
 
+  // The browser address of a story: read before the navigation rewrites the address, opened once the
+  // navigation stands, so that the reader's address lands on top of the home page's.
+  const [startStory] = useState(initialStoryUrl);
+  const openUrl = useRef(_handleOpenURL);
+  openUrl.current = _handleOpenURL;
+  const [storyAddress] = useState(() => createStoryAddressSync((url) => void openUrl.current({ url })));
+  const startStoryOpened = useRef(false);
+  const openStartStory = useCallback(() => {
+    if (!startStory || startStoryOpened.current) return;
+    startStoryOpened.current = true;
+    void openUrl.current({ url: startStory });
+  }, [startStory]);
+  useEffect(() => () => storyAddress.stop(), [storyAddress]);
+
   useEffect(() => {
     mounted.current = true;
     const stops: Unsubscribe[] = [];
@@ -180,8 +201,14 @@ function AppShell() {
         <Provider store={store}>
           <AppContextProvider>
             <AppColumn>
-              <NavigationContainer ref={navigationRef} documentTitle={documentTitle} navigationInChildEnabled>
-                <StoryReaderProvider Reader={NewsWebViewPopup}>
+              <NavigationContainer
+                ref={navigationRef}
+                documentTitle={documentTitle}
+                navigationInChildEnabled
+                linking={linking}
+                onReady={openStartStory}
+              >
+                <StoryReaderProvider Reader={NewsWebViewPopup} onReaderChange={storyAddress.onReaderChange}>
                   <Splash />
                 </StoryReaderProvider>
               </NavigationContainer>

@@ -1,13 +1,5 @@
 import React from 'react';
-import {
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { BuildConfig } from '../config/BuildConfig';
 import { wp } from '../config/layout';
 import { isOnText, pickNewsImage, type NewsItem } from '../services/records';
@@ -21,9 +13,10 @@ import ImgPodcast from './ImgPodcast';
 import ImgVideo from './ImgVideo';
 import NewsImage from './NewsImage';
 import ProgramUI from './ProgramUI';
-import StoryCategoryRow from './StoryCategoryRow';
-import { storyCardName, useStoryCardText, type StoryCardProps } from './storyCardProps';
-import Time from './Time';
+import StoryCardPress, { CardControls, cardName } from './StoryCardPress';
+import StoryCategoryRow, { categoryRowName } from './StoryCategoryRow';
+import { storyCardActions, useStoryCardText, type StoryCardProps } from './storyCardProps';
+import Time, { timeStripLabel } from './Time';
 
 export interface GridProps extends StoryCardProps {
   /** Programme schedule, for the programme variant. */
@@ -107,6 +100,11 @@ function Grid({
   const textColor = colours?.text ?? themed.textColor;
   const programme = isProgrammeSection(pageComponent);
   const Badge = cornerBadgeOf(dispName);
+  const category = BuildConfig.enable_title_in_all_big_section ? title : null;
+  const name = programme
+    ? cardName([cardText(heading), cardText(schedule)])
+    : cardName([categoryRowName(category, isPaid, label), heading, timeStripLabel(timeStamp)]);
+  const actions = programme ? [] : storyCardActions({ category, isPaid, label, onPressTitle, onPressTime });
 
   return (
     <Card
@@ -121,13 +119,12 @@ function Grid({
         style,
       ]}
     >
-      <TouchableOpacity
+      <StoryCardPress
         testID={`${testID}.press`}
-        accessibilityRole="button"
-        accessibilityLabel={storyCardName(heading, title)}
-        activeOpacity={0.6}
+        name={name}
+        actions={actions}
         style={styles.touch}
-        onPress={() => onPress?.()}
+        onPress={onPress}
       >
         <View>
           <NewsImage
@@ -163,15 +160,17 @@ function Grid({
             ) : null}
           </View>
         )}
-      </TouchableOpacity>
+      </StoryCardPress>
       {programme ? null : (
-        <Time
-          timeStamp={timeStamp}
-          onPressTime={onPressTime}
-          timeText={{ color: textColor }}
-          imageTintColor={colours?.text}
-          style={styles.time}
-        />
+        <CardControls>
+          <Time
+            timeStamp={timeStamp}
+            onPressTime={onPressTime}
+            timeText={{ color: textColor }}
+            imageTintColor={colours?.text}
+            style={styles.time}
+          />
+        </CardControls>
       )}
     </Card>
   );

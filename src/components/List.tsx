@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AppConstants } from '../config/AppConstants';
 import { BuildConfig } from '../config/BuildConfig';
-import { handleHitSlop, phoneOsHandler, wp } from '../config/layout';
+import { phoneOsHandler, wp } from '../config/layout';
 import { ServerConfigKeys } from '../config/ServerConfigKeys';
 import { pickNewsImage, type NewsItem } from '../services/records';
 import { handleServerConfig } from '../services/serverConfig';
@@ -11,9 +11,10 @@ import Card from './Card';
 import { cardText } from './cardText';
 import { CommonStyles } from './CommonStyles';
 import NewsImage from './NewsImage';
-import StoryCategoryRow from './StoryCategoryRow';
-import { storyCardName, useStoryCardText, type StoryCardProps } from './storyCardProps';
-import Time from './Time';
+import StoryCardPress, { cardName, useInCardControl } from './StoryCardPress';
+import StoryCategoryRow, { categoryRowName } from './StoryCategoryRow';
+import { storyCardActions, useStoryCardText, type StoryCardProps } from './storyCardProps';
+import Time, { timeStripLabel, touchArea } from './Time';
 
 export interface ListProps extends StoryCardProps {
   /** The saved-stories variant with a delete icon. */
@@ -62,15 +63,25 @@ function List({
     'bool',
   );
 
+  const category = hideCategory ? null : title;
   return (
     <Card testID={testID} initialDarkMode={darkSection} style={styles.card}>
-      <TouchableOpacity
+      <StoryCardPress
         testID={`${testID}.press`}
-        accessibilityRole="button"
-        accessibilityLabel={storyCardName(heading, title)}
-        activeOpacity={0.6}
+        name={cardName([categoryRowName(category, isPaid, label), heading, timeStripLabel(timeStamp)])}
+        actions={[
+          ...storyCardActions({
+            category,
+            isPaid,
+            label,
+            onPressTitle,
+            onPressTime,
+            showDotImage: !enableDelete,
+          }),
+          enableDelete && { name: 'Remove saved story', onPress: () => onPressDelete?.() },
+        ]}
         style={[styles.row, { paddingLeft: wp(BuildConfig.paddingLeftForImage) }]}
-        onPress={() => onPress?.()}
+        onPress={onPress}
       >
         <NewsImage
           testID={`${testID}.image`}
@@ -98,21 +109,14 @@ function List({
               style={styles.categoryRow}
             />
             {enableDelete ? (
-              <TouchableOpacity
-                testID={`${testID}.delete`}
-                accessibilityRole="button"
-                accessibilityLabel="Remove saved story"
-                hitSlop={handleHitSlop(4)}
-                activeOpacity={0.6}
-                onPress={() => onPressDelete?.()}
-              >
+              <DeleteButton testID={testID} onPress={onPressDelete}>
                 <Image
                   accessible={false}
                   testID={`${testID}.deleteIcon`}
                   source={appTheme.mode === 'dark' ? AppConstants.icon_minus_white : AppConstants.icon_minus}
                   style={styles.deleteIcon}
                 />
-              </TouchableOpacity>
+              </DeleteButton>
             ) : null}
           </View>
           {cardText(heading) ? (
@@ -132,8 +136,35 @@ function List({
             style={styles.time}
           />
         </View>
-      </TouchableOpacity>
+      </StoryCardPress>
     </Card>
+  );
+}
+
+/** The saved-stories variant's delete icon, one of the card's own controls. */
+function DeleteButton({
+  testID,
+  onPress,
+  children,
+}: {
+  testID: string;
+  onPress?: () => void;
+  children: React.ReactNode;
+}) {
+  const inCard = useInCardControl();
+  return (
+    <TouchableOpacity
+      testID={`${testID}.delete`}
+      accessibilityRole="button"
+      accessibilityLabel="Remove saved story"
+      accessible={inCard.accessible}
+      importantForAccessibility={inCard.importantForAccessibility}
+      style={[touchArea(wp(5)), inCard.style]}
+      activeOpacity={0.6}
+      onPress={() => onPress?.()}
+    >
+      {children}
+    </TouchableOpacity>
   );
 }
 

@@ -17,6 +17,7 @@ import { handleServerConfig } from '../services/serverConfig';
 import { cardText } from './cardText';
 import { CommonStyles } from './CommonStyles';
 import Premium from './Premium';
+import { useInCardControl } from './StoryCardPress';
 
 export interface StoryCategoryRowProps {
   /** Category name, shown upper-cased; left out when absent. */
@@ -40,6 +41,15 @@ export function premiumFlagSwitch(): boolean {
   return handleServerConfig(ServerConfigKeys.key_enablePremiumFlag, BuildConfig.enablePremiumFlag, 'bool');
 }
 
+/** What the category line says: name, "Premium" and label, in the order it shows them. */
+export function categoryRowName(title: unknown, isPaid: unknown, label: unknown): string {
+  const paid = showsPremiumBadge({ is_paid: isPaid as string });
+  return [cardText(title), paid ? 'Premium' : '', cardText(label)]
+    .map((part) => part.trim())
+    .filter((part) => part !== '')
+    .join(', ');
+}
+
 /**
  * The category line of the news cards: name, premium pill, label and premium flag. The row is a touch
  * target of its own, so a press on it never opens the story, even when the host gives no callback.
@@ -58,20 +68,31 @@ export default function StoryCategoryRow({
   const titleText = cardText(title);
   const labelText = cardText(label);
   const paid = showsPremiumBadge({ is_paid: isPaid as string });
-  // The row opens the category; with nothing in it, it is left out for screen readers.
-  const name = [titleText, paid ? 'Premium' : '', labelText].filter((part) => part !== '').join(', ');
+  const name = categoryRowName(title, isPaid, label);
+  const inCard = useInCardControl();
   const flag = showsPremiumFlag({ is_open: showFlag as string }, premiumFlagSwitch()) ? (
-    <Image testID="StoryCategoryRow.flag" source={AppConstants.icon_flag} style={styles.flag} />
+    <Image
+      accessible={false}
+      testID="StoryCategoryRow.flag"
+      source={AppConstants.icon_flag}
+      style={styles.flag}
+    />
   ) : null;
+  // A story without category, pill or label draws no link at all: an empty one would still take
+  // focus and presses.
+  if (name === '') {
+    return flag ? <View style={[CommonStyles.centerInRowDir, style]}>{flag}</View> : null;
+  }
   return (
     <View style={[CommonStyles.centerInRowDir, style]}>
       <TouchableOpacity
         testID="StoryCategoryRow"
-        accessible={name !== ''}
         accessibilityRole="link"
-        accessibilityLabel={name || undefined}
+        accessibilityLabel={name}
+        accessible={inCard.accessible}
+        importantForAccessibility={inCard.importantForAccessibility}
         hitSlop={handleHitSlop(2)}
-        style={[CommonStyles.centerInRowDir, styles.touch]}
+        style={[CommonStyles.centerInRowDir, styles.touch, inCard.style]}
         onPress={() => onPressTitle?.()}
       >
         {titleText ? (
@@ -101,6 +122,9 @@ const styles = StyleSheet.create({
   touch: {
     flexShrink: 1,
     flexWrap: 'wrap',
+    // A taller target than the one-line text, without moving the lines around it.
+    minHeight: 28,
+    marginVertical: -8,
   },
   premium: {
     marginHorizontal: wp(1),

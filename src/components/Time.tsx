@@ -12,13 +12,14 @@ import {
 } from 'react-native';
 import { AppConstants } from '../config/AppConstants';
 import { BuildConfig } from '../config/BuildConfig';
-import { handleHitSlop, handlePhoneTabletValue, phoneOsHandler, wp } from '../config/layout';
+import { handlePhoneTabletValue, phoneOsHandler, wp } from '../config/layout';
 import { Fonts } from '../config/Fonts';
 import { ServerConfigKeys } from '../config/ServerConfigKeys';
 import { getCurrentTimeFromGMT } from '../services/common';
 import { handleServerConfig } from '../services/serverConfig';
 import { useTheme } from '../state/AppContext';
 import { IconSet } from './IconSet';
+import { useInCardControl } from './StoryCardPress';
 
 export interface TimeProps {
   /** The story's UTC time text. */
@@ -45,6 +46,39 @@ export function timeStripText(timeStamp: string | null | undefined): string {
   return getCurrentTimeFromGMT(timeStamp).toUpperCase();
 }
 
+/** Whether the time strips hide the time: the caller's switch, else the server's, else the build's. */
+function timeHiddenBy(hideTimeStamp: boolean): boolean {
+  return (
+    hideTimeStamp ||
+    handleServerConfig(ServerConfigKeys.key_hide_time_in_section, BuildConfig.hide_time_in_section, 'bool')
+  );
+}
+
+/** The time a strip shows for a story, as a card's name says it; empty when the strip shows none. */
+export function timeStripLabel(timeStamp: string | null | undefined, hideTimeStamp = false): string {
+  return timeHiddenBy(hideTimeStamp) ? '' : timeStripText(timeStamp);
+}
+
+/** Whether a card's time strip draws its actions icon, and its name: "Share", "Story actions" or none. */
+export function timeStripAction(showDotImage = true): string | null {
+  if (handleServerConfig(ServerConfigKeys.key_showShareIconOnTime, BuildConfig.showShareIconOnTime, 'bool')) {
+    return 'Share';
+  }
+  return showDotImage ? 'Story actions' : null;
+}
+
+/** Space around an icon of `size` that makes a 44 pt target without moving what is around it. */
+export function touchArea(size: number) {
+  const grow = Math.max(0, (44 - size) / 2);
+  return {
+    minWidth: 44,
+    minHeight: 44,
+    margin: -grow,
+    alignItems: 'center',
+    justifyContent: 'center',
+  } as const;
+}
+
 /**
  * The strip under a story's heading: clock and age at the left, and at the right the one icon that
  * opens the story's actions. Only that icon takes presses; the rest lets them through to the card.
@@ -62,12 +96,11 @@ export default function Time({
   accessibilityLabel,
 }: TimeProps) {
   const appTheme = useTheme();
+  const inCard = useInCardControl();
   const darkSection = theme === 'dark';
   const darkIcons = appTheme.mode === 'dark' || darkSection;
 
-  const timeHidden =
-    hideTimeStamp ||
-    handleServerConfig(ServerConfigKeys.key_hide_time_in_section, BuildConfig.hide_time_in_section, 'bool');
+  const timeHidden = timeHiddenBy(hideTimeStamp);
   const showShare = handleServerConfig(
     ServerConfigKeys.key_showShareIconOnTime,
     BuildConfig.showShareIconOnTime,
@@ -115,7 +148,9 @@ export default function Time({
           testID="Time.press"
           accessibilityRole="button"
           accessibilityLabel={accessibilityLabel || icon.name}
-          hitSlop={handleHitSlop(2)}
+          accessible={inCard.accessible}
+          importantForAccessibility={inCard.importantForAccessibility}
+          style={[touchArea(iconSize), inCard.style]}
           activeOpacity={AppConstants.activeOpacity}
           onPress={() => onPressTime?.()}
         >

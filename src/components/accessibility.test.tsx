@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import type { AccessibilityRole } from 'react-native';
 import type { TestInstance } from 'test-renderer';
@@ -42,7 +42,7 @@ afterEach(() => {
   resetSessionValues();
 });
 
-type Control = [AccessibilityRole, string];
+type Control = [AccessibilityRole, string | RegExp];
 const press = () => undefined;
 const signedIn = { userId: '7', first_name: 'asha', profileMediaUrl: '' };
 const brand = BuildConfig.brandName;
@@ -196,35 +196,15 @@ describe('every pressable of the kit has a role and a name', () => {
     [
       'row card with delete',
       <List {...listPropsOf(fullStory)} enableDelete />,
-      [
-        ['button', fullStory.heading as string],
-        ['link', 'City, Premium, breaking'],
-        ['button', 'Remove saved story'],
-      ],
+      [['button', new RegExp(`^City, Premium, breaking, ${fullStory.heading}, .*AGO$`)]],
     ],
     [
       'row card',
       <List {...listPropsOf(fullStory)} />,
-      [
-        ['button', fullStory.heading as string],
-        ['button', 'Story actions'],
-      ],
+      [['button', new RegExp(`^City, Premium, breaking, ${fullStory.heading}, `)]],
     ],
     ['row card of a bare story', <List {...listPropsOf(minimalStory)} />, [['button', 'Story']]],
-    [
-      'grid card',
-      <Grid {...gridPropsOf(fullStory)} />,
-      [
-        ['button', fullStory.heading as string],
-        ['button', 'Story actions'],
-      ],
-    ],
-    [
-      'grid card with the share icon',
-      <Grid {...gridPropsOf(fullStory)} />,
-      [['button', 'Share']],
-      { showShareIconOnTime: true },
-    ],
+    ['grid card', <Grid {...gridPropsOf(fullStory)} />, [['button', new RegExp(`${fullStory.heading}, `)]]],
     [
       'category card',
       <CategoryCard
@@ -296,4 +276,48 @@ test('pictures inside named buttons are left out for screen readers', async () =
   for (const id of ['HeaderNewsDetail.bookmark.icon', 'HeaderNewsDetail.share.icon']) {
     expect(screen.getByTestId(id)).toHaveProp('accessible', false);
   }
+});
+
+describe('a story card is one control for screen readers', () => {
+  const cardNameOf = new RegExp(`^City, Premium, breaking, ${fullStory.heading}, 15 MINUTES AGO$`);
+
+  test.each([
+    ['row card', (taps: object) => <List {...listPropsOf(fullStory)} {...taps} />, 'List'],
+    ['grid card', (taps: object) => <Grid {...gridPropsOf(fullStory)} {...taps} />, 'Grid'],
+  ])('%s: named by what it shows, its other controls are its actions', async (_name, card, id) => {
+    const taps = { onPress: jest.fn(), onPressTitle: jest.fn(), onPressTime: jest.fn() };
+    const { container } = await renderWithTheme(card(taps));
+    const press = screen.getByTestId(`${id}.press`);
+    expect(press).toHaveAccessibleName(cardNameOf);
+    // Only the card's press is a stop; the category link and the icon are reached through it.
+    expect(pressables(container)).toEqual([press]);
+    const actions = (press.props.accessibilityActions as { name: string }[]).map((a) => a.name);
+    expect(actions).toEqual(['activate', 'Open City, Premium, breaking', 'Story actions']);
+
+    await fireEvent(press, 'accessibilityAction', { nativeEvent: { actionName: 'Story actions' } });
+    await fireEvent(press, 'accessibilityAction', {
+      nativeEvent: { actionName: 'Open City, Premium, breaking' },
+    });
+    await fireEvent(press, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+    expect(taps.onPressTime).toHaveBeenCalledTimes(1);
+    expect(taps.onPressTitle).toHaveBeenCalledTimes(1);
+    expect(taps.onPress).toHaveBeenCalledTimes(1);
+  });
+
+  test('a story with no category, pill or label draws no category link', async () => {
+    await renderWithTheme(
+      <List {...listPropsOf({ ...fullStory, maincat_name: '', news_label: '', is_paid: 'false' })} />,
+    );
+    expect(screen.queryByTestId('StoryCategoryRow')).toBeNull();
+    const actions = screen.getByTestId('List.press').props.accessibilityActions as { name: string }[];
+    expect(actions.map((a) => a.name)).toEqual(['activate', 'Story actions']);
+  });
+
+  test('the saved-stories card offers its delete icon as an action', async () => {
+    const onPressDelete = jest.fn();
+    await renderWithTheme(<List {...listPropsOf(fullStory)} enableDelete onPressDelete={onPressDelete} />);
+    const press = screen.getByTestId('List.press');
+    await fireEvent(press, 'accessibilityAction', { nativeEvent: { actionName: 'Remove saved story' } });
+    expect(onPressDelete).toHaveBeenCalledTimes(1);
+  });
 });

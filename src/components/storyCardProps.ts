@@ -1,6 +1,9 @@
 import { Color } from '../config/Color';
 import { cardText } from './cardText';
 import { useTheme } from '../state/AppContext';
+import type { CardAction } from './StoryCardPress';
+import { categoryRowName } from './StoryCategoryRow';
+import { timeStripAction } from './Time';
 
 /** The presses a news card reports; the host binds the story and decides what they do. */
 export interface StoryCardTaps {
@@ -43,4 +46,31 @@ export function useStoryCardText(sectionTheme: string | undefined): {
   const theme = useTheme();
   const darkSection = sectionTheme === 'dark';
   return { darkSection, textColor: darkSection ? Color.whiteColor : theme.colors.textColor };
+}
+
+/**
+ * The controls a card draws besides its main press, as the card's accessibility actions: the
+ * category link when the line shows anything, and the time strip's icon when it is drawn.
+ */
+export function storyCardActions({
+  category,
+  isPaid,
+  label,
+  onPressTitle,
+  onPressTime,
+  showDotImage = true,
+}: {
+  category?: unknown;
+  isPaid?: unknown;
+  label?: unknown;
+  onPressTitle?: () => void;
+  onPressTime?: () => void;
+  showDotImage?: boolean;
+}): CardAction[] {
+  const actions: CardAction[] = [];
+  const line = categoryRowName(category, isPaid, label);
+  if (line !== '') actions.push({ name: `Open ${line}`, onPress: () => onPressTitle?.() });
+  const icon = timeStripAction(showDotImage);
+  if (icon) actions.push({ name: icon, onPress: () => onPressTime?.() });
+  return actions;
 }

@@ -1,6 +1,7 @@
 import type { DimensionValue, ImageSourcePropType, TextStyle, ViewStyle } from 'react-native';
 import { AppConstants } from './AppConstants';
 import { Deployment } from './deployment';
+import { withFallbackStack } from './fontStack';
 import { barWp, handlePhoneTabletValue, hp, phoneOsHandler, wp } from './layout';
 import { partnerLang } from './texts';
 
@@ -25,9 +26,10 @@ const placeholderNewsJpeg =
 const placeholderAuthorPng =
   'iVBORw0KGgoAAAANSUhEUgAAABAAAAAQCAYAAAAf8/9hAAAAaUlEQVR4AaXBMQrDMAyG0a8/PpBHTT68Jk1FU66TLg0Y47QBvfeK93FSIIpEkShq3PBIZsM6O2LDI1l5JDuiSBSJjWGd1bDOTuPGsM4TokgUNRYeyS/DOjMx8Uj+8Uhmokh8eSRPeSSXD27/GZ9bOhvMAAAAAElFTkSuQmCC';
 
-const titleFamily = { android: 'DORV-KVS-HD-Regular', ios: 'DORVKVSHEADonline-Normal' };
-const headingFamily = { android: 'DORV-KVS-BODY-R', ios: 'DORVKVSbodyonline' };
-const boldFamily = { android: 'DORV-KVS-BODY-B', ios: 'DORVKVSbodyonline-Bold' };
+// Browsers take the Android names, with the fallback list behind them (src/config/fontStack.ts).
+const titleFamily = { android: withFallbackStack('DORV-KVS-HD-Regular'), ios: 'DORVKVSHEADonline-Normal' };
+const headingFamily = { android: withFallbackStack('DORV-KVS-BODY-R'), ios: 'DORVKVSbodyonline' };
+const boldFamily = { android: withFallbackStack('DORV-KVS-BODY-B'), ios: 'DORVKVSbodyonline-Bold' };
 
 const brandColor = '#012945';
 

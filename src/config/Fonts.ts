@@ -1,4 +1,5 @@
 import { BuildConfig } from './BuildConfig';
+import { embeddedFaces } from './embeddedFonts';
 import { phoneOsHandler } from './layout';
 
 /** The build's font families, each the member of its Android / iOS pair for this platform. */
@@ -16,11 +17,18 @@ export const Fonts = {
   ),
 };
 
+/** A CSS "src:" list of an embedded face: its WOFF2 data, then its WOFF data for older engines. */
+export function embeddedFaceSources(face: { woff2: string; woff: string }): string {
+  return (
+    `url('data:font/woff2;charset=utf-8;base64,${face.woff2}') format('woff2'),\n` +
+    `url('data:font/woff;charset=utf-8;base64,${face.woff}') format('woff')`
+  );
+}
+
 /**
  * Font-face sources of the offline story page, ready for a CSS "src:" list. The page must render
- * without a network, so it names faces installed on the device rather than downloading one; the
- * page's own font-family list still falls back to the generic serif.
+ * without a network, so the face travels inside it.
  */
 export const base64Font = {
-  orvik: "local('Noto Serif'),\nlocal('Georgia'),\nlocal('DejaVu Serif'),\nlocal('Times New Roman')",
+  orvik: embeddedFaceSources(embeddedFaces.serif),
 };

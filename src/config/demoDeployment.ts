@@ -17,4 +17,6 @@ export const DemoDeployment = {
   defaultVideoId: 'M7lc1UVf-VE',
   /** A story page of the demo site, on the site's origin. */
   sampleStoryPath: '/app-lite/top-stories/sample-story-101000',
+  /** Where feedback mail goes when the server's configuration names no address. */
+  supportEmail: 'support@kestrana.example',
 } as const;

@@ -43,6 +43,8 @@ export const Deployment = {
   videoDataKey: process.env.EXPO_PUBLIC_VIDEO_DATA_KEY || DemoDeployment.videoDataKey,
   /** The video the video screen plays when it is opened without one. */
   defaultVideoId: process.env.EXPO_PUBLIC_DEFAULT_VIDEO_ID || DemoDeployment.defaultVideoId,
+  /** Feedback mail goes here when the server's configuration names no support address. */
+  supportEmail: process.env.EXPO_PUBLIC_SUPPORT_EMAIL || DemoDeployment.supportEmail,
   /** The story page the story screen shows when it is opened without one. */
   sampleStoryUrl:
     process.env.EXPO_PUBLIC_SAMPLE_STORY_URL ||

@@ -37,6 +37,13 @@ export function registerScreens(screens: Partial<Record<ScreenName, ScreenCompon
   Object.assign(joinedScreens, screens);
 }
 
+/** Tab screens of those floors join the same way. */
+const joinedTabScreens: Partial<Record<TabScreenName, ScreenComponent>> = {};
+
+export function registerTabScreens(screens: Partial<Record<TabScreenName, ScreenComponent>>): void {
+  Object.assign(joinedTabScreens, screens);
+}
+
 /**
  * The screen table, and the tab and stack navigators assembled from it. Navigators are handed
  * their screens instead of importing this module, so stacks can hold the bar and the bar its
@@ -108,7 +115,7 @@ export function tabScreenFor(screen: TabScreenName): ScreenComponent {
     case 'Menu':
       return Menu;
     default:
-      return PlaceholderScreen;
+      return joinedTabScreens[screen] ?? PlaceholderScreen;
   }
 }
 

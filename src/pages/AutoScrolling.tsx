@@ -10,6 +10,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { useReducedMotion } from '../platform/motion';
 
 export interface AutoScrollingProps {
   style?: StyleProp<ViewStyle>;
@@ -55,6 +56,9 @@ export default function AutoScrolling({
   const contentLayout = useRef({ width: 0, x: 0 });
   const [scrolling, setScrolling] = useState(false);
   const [gap, setGap] = useState(endPaddingWidth);
+  const reduced = useReducedMotion();
+  const reducedRef = useRef(reduced);
+  reducedRef.current = reduced;
 
   const stop = useCallback(() => {
     animation.current?.stop();
@@ -72,6 +76,13 @@ export default function AutoScrolling({
       }
       if (width === contentWidth.current) return;
       contentWidth.current = width;
+      if (reducedRef.current) {
+        // With reduced motion the text stands still; the reader scrolls it by hand instead.
+        stop();
+        offset.setValue(0);
+        setScrolling(false);
+        return;
+      }
       const pass = marqueePass(width, x, containerWidth.current, endPaddingWidth, duration);
       setGap(pass.gap);
       setScrolling(true);
@@ -101,6 +112,13 @@ export default function AutoScrolling({
 
   useEffect(() => stop, [stop]);
 
+  // The setting can change while the marquee runs: measure again so it starts or stops.
+  useEffect(() => {
+    const { width, x } = contentLayout.current;
+    contentWidth.current = 0;
+    if (containerWidth.current > 0 && width > 0) handleWidth(width, x);
+  }, [reduced, handleWidth]);
+
   const onFrameLayout = (event: LayoutChangeEvent) => {
     const { width } = event.nativeEvent.layout;
     if (width === containerWidth.current) return;
@@ -121,7 +139,7 @@ export default function AutoScrolling({
     <View style={style} onLayout={onFrameLayout} testID="auto-scrolling">
       <ScrollView
         horizontal
-        scrollEnabled={false}
+        scrollEnabled={reduced}
         bounces={false}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.content}
@@ -129,7 +147,12 @@ export default function AutoScrolling({
         <Animated.View style={[styles.row, { transform: [{ translateX: offset }] }]}>
           <View onLayout={onContentLayout}>{children}</View>
           {scrolling ? <View style={{ width: gap }} /> : null}
-          {scrolling ? children : null}
+          {scrolling ? (
+            // The repeat is only for the eye: screen readers hear the text once.
+            <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden aria-hidden>
+              {children}
+            </View>
+          ) : null}
         </Animated.View>
       </ScrollView>
     </View>

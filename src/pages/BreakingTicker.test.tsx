@@ -129,7 +129,9 @@ describe('the marquee', () => {
       frame.props.onLayout(layout(400));
       content.props.onLayout(layout(1000));
     });
-    expect(screen.getAllByText('Headlines')).toHaveLength(2);
+    expect(screen.getAllByText('Headlines', { includeHiddenElements: true })).toHaveLength(2);
+    // The repeat is drawn for the eye only; a screen reader hears the headline once.
+    expect(screen.getAllByText('Headlines')).toHaveLength(1);
     // Never an interaction: an endless one would hold back every list's windowing on the web.
     expect(timing).toHaveBeenLastCalledWith(
       expect.anything(),

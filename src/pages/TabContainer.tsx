@@ -1,5 +1,5 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import React, { useEffect, useMemo, useRef } from 'react';
 import type { DimensionValue } from 'react-native';
@@ -7,6 +7,7 @@ import { AppConstants } from '../config/AppConstants';
 import { BuildConfig } from '../config/BuildConfig';
 import { hp, phoneOsHandler } from '../config/layout';
 import { CommonStyles } from '../components/CommonStyles';
+import InertRegion from '../components/InertRegion';
 import Loader from '../components/Loader';
 import { openUrlInBrower } from '../services/common';
 import { topTabLabel, type CategoryItem, type WebComponent } from '../services/records';
@@ -90,6 +91,26 @@ export async function favouritesJumpTarget(screens: readonly TabScreen[]): Promi
 /** The top tabs by the names `tabScreens` gives them; each is one page. */
 export type TopTabParamList = Record<string, TabScreenParams>;
 
+/**
+ * A tab's page that screen readers and the keyboard skip while another tab is shown: the pager
+ * keeps visited pages mounted beside the current one.
+ */
+function inTabRegion<P extends object>(PageComponent: React.ComponentType<P>): React.FunctionComponent<P> {
+  function TabRegion(props: P) {
+    const focused = useIsFocused();
+    return (
+      <InertRegion hidden={!focused} style={regionStyle}>
+        <PageComponent {...props} />
+      </InertRegion>
+    );
+  }
+  return TabRegion;
+}
+
+const regionStyle = { flex: 1 } as const;
+const HomeTabPage = inTabRegion(Page);
+const CatTabPage = inTabRegion(Cat);
+
 const Tabs = createMaterialTopTabNavigator<TopTabParamList>();
 const Stack = createStackNavigator<TopTabParamList>();
 
@@ -136,7 +157,7 @@ export default function TabContainer({
   }
 
   const home = calllingFromPage === 'Home';
-  const TabPage = home ? Page : Cat;
+  const TabPage = home ? HomeTabPage : CatTabPage;
   const inset = home ? 0 : hp(8);
   const height: DimensionValue = home
     ? alwaysDarkMode

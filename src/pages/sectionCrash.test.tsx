@@ -60,7 +60,7 @@ beforeEach(async () => {
   });
   // React reports the caught drawing failure on the console as well.
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  installDrawingFault({ mark: BROKEN_MARK, message: DRAWING_FAULT_MESSAGE });
+  installDrawingFault();
 });
 afterEach(() => {
   String.prototype.toUpperCase = upperCase;

@@ -1,4 +1,4 @@
-import React, { useCallback, useRef } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import {
   Dimensions,
   FlatList,
@@ -9,6 +9,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import InertRegion from '../components/InertRegion';
 import type { NewsItem } from '../services/records';
 
 export interface ReaderPagerProps {
@@ -45,12 +46,15 @@ export default function ReaderPager({
   const latest = useRef({ pages, onPageSeen });
   latest.current = { pages, onPageSeen };
   const webVisibleIndex = useRef(0);
+  // The page in view; the pages beside it are out of reach of screen readers and the keyboard.
+  const [current, setCurrent] = useState(0);
 
   // The list refuses a visibility callback that changes while it is mounted, so this one never does.
   const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ListViewToken[] }) => {
     const visible = viewableItems.filter((token) => typeof token.index === 'number');
     if (visible.length === 0) return;
     const first = visible.reduce((a, b) => ((a.index as number) <= (b.index as number) ? a : b));
+    setCurrent(first.index as number);
     latest.current.onPageSeen(first.index as number, first.item as NewsItem);
   }, []);
 
@@ -63,6 +67,7 @@ export default function ReaderPager({
     const index = Math.round((event.nativeEvent.contentOffset?.x ?? 0) / width);
     if (index === webVisibleIndex.current) return;
     webVisibleIndex.current = index;
+    setCurrent(index);
     const item = latest.current.pages[index];
     if (item) latest.current.onPageSeen(index, item);
   }, []);
@@ -73,8 +78,12 @@ export default function ReaderPager({
     <FlatList
       testID={testID}
       data={pages}
-      extraData={extraData}
-      renderItem={({ item, index }: ListRenderItemInfo<NewsItem>) => renderPage(item, index)}
+      extraData={[extraData, current]}
+      renderItem={({ item, index }: ListRenderItemInfo<NewsItem>) => (
+        <InertRegion hidden={index !== current} style={styles.page}>
+          {renderPage(item, index)}
+        </InertRegion>
+      )}
       keyExtractor={keyOf}
       horizontal
       pagingEnabled
@@ -96,4 +105,5 @@ export default function ReaderPager({
 
 const styles = StyleSheet.create({
   pager: { flex: 1 },
+  page: { flex: 1 },
 });

@@ -76,6 +76,8 @@ function RenderItemWebView({
   const [loaded, setLoaded] = useState(false);
   const sessionId = getSessionId();
   const storyUrl = item?.app_lite_url;
+  // A frame is named by its story, not by its address.
+  const storyTitle = typeof item?.heading === 'string' && item.heading.trim() ? item.heading.trim() : 'Story';
   const address = useMemo(
     () => addressOf(storyUrl, { globalFontSize, mode: theme.mode, sessionId, gotoComment }),
     [addressOf, storyUrl, globalFontSize, theme.mode, sessionId, gotoComment],
@@ -96,6 +98,7 @@ function RenderItemWebView({
       <View style={[styles.page, { width }]} testID={`reader-page-${index}`}>
         <WebView
           testID={`reader-page-${index}-web`}
+          title={storyTitle}
           source={{ html: handleHtmlGeneratorForDetailsPage(rawHtml, item, isNetConnected), baseUrl: '' }}
           isInAppUrl={isReaderUrl}
           onExternalUrl={openUrlInBrower}
@@ -126,6 +129,7 @@ function RenderItemWebView({
     <View style={[styles.page, { width }]} testID={`reader-page-${index}`}>
       <WebView
         testID={`reader-page-${index}-web`}
+        title={storyTitle}
         source={{ uri: address }}
         style={[styles.web, { width }]}
         isInAppUrl={isReaderUrl}
@@ -143,6 +147,7 @@ function RenderItemWebView({
       {showPlaceholder ? (
         <View style={styles.placeholder} testID={`reader-page-${index}-placeholder`}>
           <WebView
+            title={storyTitle}
             source={{ html: handleHtmlGeneratorForDetailsPage(rawHtml, item, isNetConnected), baseUrl: '' }}
             isInAppUrl={isReaderUrl}
             onExternalUrl={openUrlInBrower}

@@ -6,10 +6,17 @@ import { absoluteUrlHandler, handlePhoneTabletValue, wp } from '../config/layout
 import type { CategoryItem } from '../services/records';
 import { useTheme } from '../state/AppContext';
 
-const firstText = (...values: unknown[]) => values.find((v): v is string => typeof v === 'string' && v !== '');
+const firstText = (...values: unknown[]) =>
+  values.find((v): v is string => typeof v === 'string' && v !== '');
 
 /** A child tile of the second customisation form: a tap only flips its own highlight. */
-export default function CategorySelectionCircleButton({ item, testID }: { item: CategoryItem; testID?: string }) {
+export default function CategorySelectionCircleButton({
+  item,
+  testID,
+}: {
+  item: CategoryItem;
+  testID?: string;
+}) {
   const theme = useTheme();
   const [highlighted, setHighlighted] = useState(false);
   const path = highlighted
@@ -31,7 +38,10 @@ export default function CategorySelectionCircleButton({ item, testID }: { item: 
           styles.title,
           { color: highlighted ? BuildConfig.themeBgColor : theme.colors.textColor },
           {
-            fontFamily: Platform.OS === 'ios' ? BuildConfig.fontFamilyHeadingeIos : BuildConfig.fontFamilyHeadingAndroid,
+            fontFamily:
+              Platform.OS === 'ios'
+                ? BuildConfig.fontFamilyHeadingeIos
+                : BuildConfig.fontFamilyHeadingAndroid,
           },
         ]}
       >

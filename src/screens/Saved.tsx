@@ -55,7 +55,8 @@ export default function Saved({ navigation }: SavedProps) {
   const handleOnPressDeleteBookmark = (story: NewsItem) =>
     showAlert(
       tableText('remove_story') ?? 'Remove Story!!!',
-      tableText('are_you_sure_you_want_to_remove_saved_story') ?? 'Are you sure, you want to remove saved story?',
+      tableText('are_you_sure_you_want_to_remove_saved_story') ??
+        'Are you sure, you want to remove saved story?',
       [
         { text: tableText('cancel') ?? 'Cancel', style: 'cancel' },
         { text: tableText('remove') ?? 'Remove', onPress: () => void onDeleteNews(story) },

@@ -19,7 +19,12 @@ export interface SavedStorySectionProps {
 }
 
 /** The saved-story rows, each with its remove button, the save-and-share sheet and the reader. */
-export default function SavedStorySection({ data, extraData, navigation, deleteNewsFromChild }: SavedStorySectionProps) {
+export default function SavedStorySection({
+  data,
+  extraData,
+  navigation,
+  deleteNewsFromChild,
+}: SavedStorySectionProps) {
   const rows = usePersonalRows({ navigation, premiumCheck: true, shareHeading: false, trackOpen: true });
 
   const handleDeleteNews = (story: NewsItem) =>

@@ -167,7 +167,10 @@ export default function SearchNews({ navigation }: SearchNewsProps) {
           {busy ? <ActivityIndicator size="large" color={c.activityIndicatorBgColor} /> : null}
           {resultsShown ? (
             <View>
-              <Text style={[styles.resultLine, { color: c.searchPageTextColor }]} testID="SearchNews.resultLine">
+              <Text
+                style={[styles.resultLine, { color: c.searchPageTextColor }]}
+                testID="SearchNews.resultLine"
+              >
                 {tableText('search_result_for') ?? 'Search result for'}
                 <Text style={styles.bold}>{` '${shownQuery}'`}</Text>
               </Text>

@@ -10,14 +10,18 @@ import { getData } from '../services/storage';
 
 export type CategoryOpening =
   | { kind: 'browser'; url: unknown }
-  | { kind: 'route'; name: typeof RouteNames.Inshorts | typeof RouteNames.HorizontalCarousal | typeof RouteNames.SubCat };
+  | {
+      kind: 'route';
+      name: typeof RouteNames.Inshorts | typeof RouteNames.HorizontalCarousal | typeof RouteNames.SubCat;
+    };
 
 /** A category card's tap: a web address opens in the browser, anything else by its layout. */
 export function categoryOpening(record: CategoryItem): CategoryOpening {
   const url = record.url === undefined || record.url === null ? '' : String(record.url);
   if (url.includes('http') || url.includes('www')) return { kind: 'browser', url: record.url };
   if (record.layout === 'FULL_SCREEN_VERTICAL_SLIDER') return { kind: 'route', name: RouteNames.Inshorts };
-  if (record.layout === 'FULL_SCREEN_HORIZONTAL_SLIDER') return { kind: 'route', name: RouteNames.HorizontalCarousal };
+  if (record.layout === 'FULL_SCREEN_HORIZONTAL_SLIDER')
+    return { kind: 'route', name: RouteNames.HorizontalCarousal };
   return { kind: 'route', name: RouteNames.SubCat };
 }
 

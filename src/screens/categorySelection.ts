@@ -11,7 +11,8 @@ export function handleFlatListDataSort(config: ServerConfig | null | undefined):
   try {
     const categories = structuredCloneOf(configCategoryList(config, 'mobile_cat_list_bookmark'));
     const locations = configCategoryList(config, 'mobile_location_list_bookmark');
-    if (locations.length > 0) categories.splice(1, 0, structuredCloneOf([locations[locations.length - 1]])[0]);
+    if (locations.length > 0)
+      categories.splice(1, 0, structuredCloneOf([locations[locations.length - 1]])[0]);
     return categories;
   } catch (error) {
     logError('customise.entries', error);

@@ -1,8 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import { ImageBackground, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { wp } from '../config/layout';
 import { cardText } from '../components/cardText';
+import NewsImage from '../components/NewsImage';
 import { storyCardName } from '../components/storyCardProps';
 
 export interface PhotoGridProps {
@@ -25,19 +26,14 @@ function PhotoGrid({ uri, heading, onPress }: PhotoGridProps) {
       style={styles.tile}
       onPress={() => onPress?.()}
     >
-      <ImageBackground
-        testID="PhotoGrid.image"
-        source={uri ? { uri } : undefined}
-        resizeMode="contain"
-        style={styles.picture}
-        imageStyle={styles.image}
-      >
+      <View style={styles.picture}>
+        <NewsImage testID="PhotoGrid.image" uri={uri} contentFit="contain" style={StyleSheet.absoluteFill} />
         <LinearGradient colors={SHADE} style={styles.shade}>
           <Text numberOfLines={5} style={styles.heading}>
             {cardText(heading)}
           </Text>
         </LinearGradient>
-      </ImageBackground>
+      </View>
     </TouchableOpacity>
   );
 }
@@ -51,9 +47,6 @@ const styles = StyleSheet.create({
     height: wp(70),
     borderRadius: wp(2),
     overflow: 'hidden',
-  },
-  image: {
-    borderRadius: wp(2),
   },
   shade: {
     flex: 1,

@@ -55,7 +55,9 @@ describe('the one story reader', () => {
     await fireEvent.press(screen.getByText('plain'));
     expect(screen.getAllByTestId('reader')).toHaveLength(1);
     expect(shown.mock.lastCall?.[0].navigation).toBe(homeNavigation);
-    await fireEvent.press(screen.getByText('own'));
+    // Under the open reader the page is out of the accessibility tree; a program can still press it.
+    expect(screen.queryByText('own')).toBeNull();
+    await fireEvent.press(screen.getByText('own', { includeHiddenElements: true }));
     expect(screen.getAllByTestId('reader')).toHaveLength(1);
     expect(shown.mock.lastCall?.[0].navigation).toBe(own);
   });
@@ -68,11 +70,12 @@ describe('the one story reader', () => {
       </StoryReaderProvider>,
     );
     await fireEvent.press(screen.getByText('first'));
-    await fireEvent.press(screen.getByText('second'));
+    await fireEvent.press(screen.getByText('second', { includeHiddenElements: true }));
     expect(screen.getByTestId('reader')).toHaveTextContent('Other story');
     expect(mounts.mock.calls).toEqual([['Free story'], ['Other story']]);
     await fireEvent.press(screen.getByTestId('reader'));
     expect(screen.queryByTestId('reader')).toBeNull();
+    expect(screen.getByText('second')).toBeTruthy();
   });
 
   test.each<[string, StoryOpening | undefined, boolean]>([

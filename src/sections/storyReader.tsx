@@ -7,6 +7,8 @@ import React, {
   useState,
   type ComponentType,
 } from 'react';
+import { StyleSheet } from 'react-native';
+import InertRegion from '../components/InertRegion';
 import { AppConstants } from '../config/AppConstants';
 import { showToast } from '../platform/toast';
 import type { AppLiteTemplate } from '../services/offlineStory';
@@ -110,6 +112,13 @@ export const openStoryInReader: OpenStory = (item, section, list, opening) => {
   rootOpener?.(item, section, list, opening);
 };
 
+let rootCloser: (() => void) | null = null;
+
+/** Closes the root's reader, if a story is open (the browser's Back leaving a story's address). */
+export function closeStoryInReader(): void {
+  rootCloser?.();
+}
+
 interface OpenedStory {
   /** Each opening mounts a fresh reader, so nothing of the previous story stays. */
   key: number;
@@ -147,11 +156,14 @@ function readerPropsOf(
 export function StoryReaderProvider({
   Reader,
   navigation,
+  onReaderChange,
   children,
 }: {
   Reader: ComponentType<ReaderProps>;
   /** The navigation of stories opened without one. */
   navigation?: unknown;
+  /** Told the story in the reader whenever it opens or closes (null), for the browser's address. */
+  onReaderChange?: (story: NewsItem | null) => void;
   children?: React.ReactNode;
 }) {
   const outer = useContext(ReaderContext);
@@ -181,10 +193,31 @@ export function StoryReaderProvider({
   }, [nested, openStory]);
 
   const close = useCallback(() => setOpen(null), []);
+
+  useEffect(() => {
+    if (nested) return undefined;
+    rootCloser = close;
+    return () => {
+      if (rootCloser === close) rootCloser = null;
+    };
+  }, [nested, close]);
+
+  const openedStory = open?.props.newsData ?? null;
+  useEffect(() => {
+    if (!nested) onReaderChange?.(openedStory);
+  }, [nested, onReaderChange, openedStory]);
+
   const value = useMemo(() => ({ hosted: true, openStory }), [openStory]);
   return (
     <ReaderContext.Provider value={value}>
-      {children}
+      {nested ? (
+        children
+      ) : (
+        // The page under the reader is out of reach of screen readers and the keyboard while it is open.
+        <InertRegion hidden={open !== null} style={styles.page}>
+          {children}
+        </InertRegion>
+      )}
       {open && !nested ? (
         <Reader
           key={open.key}
@@ -199,3 +232,7 @@ export function StoryReaderProvider({
     </ReaderContext.Provider>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

@@ -14,8 +14,10 @@ export interface PersonalRowOptions {
   navigation?: AppNavigation;
   /** A premium-only story shows the premium notice instead of opening (not in the notifications). */
   premiumCheck: boolean;
-  /** Shares carry the story's heading (search and author stories) or go without it. */
+  /** The time tap's direct share carries the story's heading (search, author stories) or not. */
   shareHeading: boolean;
+  /** The sheet's Share carries the heading; as the direct share unless told. */
+  popupShareHeading?: boolean;
   /** The loaded list, handed to the reader for its offline pages (author stories). */
   list?: NewsItem[];
   /** An opened story is reported to analytics (saved stories). */
@@ -45,8 +47,10 @@ export function usePersonalRows(options: PersonalRowOptions): PersonalRows {
   const latest = useRef(options);
   latest.current = options;
 
-  const share = useCallback((item: NewsItem) => {
-    void onShare(item, item.app_lite_url, latest.current.shareHeading ? item.heading : undefined);
+  const share = useCallback((item: NewsItem, fromPopup: boolean) => {
+    const o = latest.current;
+    const withHeading = fromPopup ? (o.popupShareHeading ?? o.shareHeading) : o.shareHeading;
+    void onShare(item, item.app_lite_url, withHeading ? item.heading : undefined);
   }, []);
 
   const openRow = useCallback(
@@ -65,7 +69,7 @@ export function usePersonalRows(options: PersonalRowOptions): PersonalRows {
   const pressTime = useCallback(
     (item: NewsItem) => {
       if (!timeTapOpensPopup()) {
-        share(item);
+        share(item, false);
         return;
       }
       setPopupStory(item);
@@ -96,7 +100,7 @@ export function usePersonalRows(options: PersonalRowOptions): PersonalRows {
       visible: popupVisible,
       onPressBookmark: save,
       onPressShare: () => {
-        if (popupStory) share(popupStory);
+        if (popupStory) share(popupStory, true);
       },
       onPressCancel: close,
       onRequestClose: close,

@@ -240,14 +240,14 @@ describe('the tab grid', () => {
       '/dev/q-api/category',
       expect.objectContaining({ parentId: 104, mixin_id: 77 }),
     );
-    await fireEvent.press(screen.getByText('Cricket'));
-    expect(Reader.mock.calls.at(-1)?.[0].newsData).toMatchObject({
-      app_lite_url: `${site}/app-lite/cricket`,
-    });
     await fireEvent.press(screen.getByText('#Cricket'));
     expect(navigation.navigate).toHaveBeenCalledWith('ParticularTabScreen', {
       clickedOnHeadingOfSection: true,
       item: expect.objectContaining({ cat_id: 1101, heading: 'Cricket', enableTags: 'true' }),
+    });
+    await fireEvent.press(screen.getByText('Cricket'));
+    expect(Reader.mock.calls.at(-1)?.[0].newsData).toMatchObject({
+      app_lite_url: `${site}/app-lite/cricket`,
     });
   });
 });

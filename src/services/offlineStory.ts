@@ -7,7 +7,9 @@
  * story's HTML body and is shown as such.
  */
 import { BuildConfig } from '../config/BuildConfig';
-import { base64Font } from '../config/Fonts';
+import { embeddedFaces } from '../config/embeddedFonts';
+import { base64Font, embeddedFaceSources } from '../config/Fonts';
+import { FONT_FALLBACK_STACK } from '../config/fontStack';
 import { ServerConfigKeys } from '../config/ServerConfigKeys';
 import { logError } from '../platform/logger';
 import { getCurrentTimeFromGMT } from './common';
@@ -112,12 +114,9 @@ export function handleHtmlGeneratorForDetailsPage(
   }
 }
 
-/**
- * Sources of the publisher's two faces. The WOFF2/WOFF data of a publisher's faces is a build
- * asset; without it the page names faces installed on the device so that it still renders offline.
- */
+/** Sources of the publisher's two faces, embedded so that the page renders them offline. */
 export const publisherFaceSources = {
-  body: base64Font.orvik,
+  body: embeddedFaceSources(embeddedFaces.sans),
   head: base64Font.orvik,
 };
 
@@ -140,7 +139,7 @@ export function handleOfflineHtml(item: NewsItem): string {
   const styles =
     fontFace('DORV KVS body online', publisherFaceSources.body) +
     fontFace('DORV KVS HEAD online', publisherFaceSources.head) +
-    "*{margin:0;padding:0;box-sizing:border-box;font-family:'DORV KVS body online',serif;}" +
+    `*{margin:0;padding:0;box-sizing:border-box;font-family:'DORV KVS body online',${FONT_FALLBACK_STACK};}` +
     `.header{position:fixed;top:0;left:0;width:100%;height:200px;z-index:0;background-image:${placeholderPicture()};` +
     'background-position:center;background-size:cover;background-repeat:no-repeat;}' +
     '.header:after{content:"";position:absolute;left:0;right:0;bottom:0;height:8rem;' +
@@ -151,7 +150,7 @@ export function handleOfflineHtml(item: NewsItem): string {
     '.row{display:flex;justify-content:space-between;align-items:flex-start;}' +
     '.cat{font-weight:bold;text-transform:uppercase;font-size:1rem;}' +
     '.dates{font-size:10px;font-style:italic;text-align:right;}' +
-    "h3{font-family:'DORV KVS HEAD online',serif;font-size:30px;margin-top:.5rem;}" +
+    `h3{font-family:'DORV KVS HEAD online',${FONT_FALLBACK_STACK};font-size:30px;margin-top:.5rem;}` +
     '.author{display:flex;align-items:center;background:#fff;padding:10px;}' +
     '.author img{width:3.5rem;height:3.5rem;border-radius:50%;margin-right:10px;}' +
     '.by{font-size:.8rem;}.name{font-size:1rem;font-weight:bold;color:#c67300;}' +
@@ -197,7 +196,7 @@ export function handleOfflineHtmlCommon(item: NewsItem, online: boolean): string
       : '<div></div>';
   const styles =
     fontFace('TAUN_Orvik_Talvessa', base64Font.orvik) +
-    "body{margin:0;font-family:'TAUN_Orvik_Talvessa',serif;}" +
+    `body{margin:0;font-family:'TAUN_Orvik_Talvessa',${FONT_FALLBACK_STACK};}` +
     'img.picture{width:100%;display:block;}' +
     '.content{background:#fff;padding:0 10px;word-break:break-word;overflow-wrap:anywhere;}' +
     '.label{display:inline-block;margin-top:8px;font-size:18px;color:#fff;background:red;padding:3px 8px;}' +

@@ -50,6 +50,7 @@ export default function WebView({
   viewport,
   softwareLayer,
   onContentHeight,
+  title,
 }: WebViewProps) {
   const initialUrl = 'uri' in source ? source.uri : undefined;
   const nativeSource = useMemo(
@@ -76,6 +77,7 @@ export default function WebView({
   return (
     <NativeWebView
       testID={testID}
+      accessibilityLabel={title || undefined}
       source={nativeSource}
       style={style}
       originWhitelist={ORIGIN_WHITELIST}

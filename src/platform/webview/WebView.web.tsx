@@ -92,6 +92,7 @@ export default function WebView({
   mediaPlaybackWithoutGesture,
   viewport,
   onContentHeight,
+  title,
 }: WebViewProps) {
   const frameRef = useRef<HTMLIFrameElement | null>(null);
   const loads = useRef(0);
@@ -219,10 +220,10 @@ export default function WebView({
     <View style={[styles.fill, style]} testID={testID}>
       {uri !== undefined ? (
         isWebUrl(uri) && probed ? (
-          <iframe {...frameProps} key={uri} src={uri} sandbox={frameSandbox(uri, appOrigin())} title={uri} />
+          <iframe {...frameProps} key={uri} src={uri} sandbox={frameSandbox(uri, appOrigin())} title={title || 'Page'} />
         ) : null
       ) : (
-        <iframe {...frameProps} srcDoc={html} sandbox={HTML_SANDBOX} title="page" />
+        <iframe {...frameProps} srcDoc={html} sandbox={HTML_SANDBOX} title={title || 'Page'} />
       )}
       {startInLoadingState && !loaded ? (
         <View style={styles.loading} pointerEvents="none">

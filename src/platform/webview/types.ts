@@ -22,6 +22,8 @@ export interface WebViewProps {
   source: WebViewSource;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What a screen reader calls the page: the story's heading, say; by default "Page". */
+  title?: string;
   /**
    * Whether a page address may open inside the web view. Addresses it refuses go to
    * `onExternalUrl` instead. Only http(s) addresses are ever loaded, whatever it says.

@@ -1,0 +1,150 @@
+import React, { createContext, useContext } from 'react';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type AccessibilityActionEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+/** A control drawn inside a card besides its main press: the category link, the story actions. */
+export interface CardAction {
+  /** What a screen reader says for it, and the name of the card's accessibility action. */
+  name: string;
+  onPress: () => void;
+}
+
+export interface StoryCardPressProps {
+  /** The card's visible texts in reading order, as one name. */
+  name: string;
+  onPress?: () => void;
+  /** The card's other controls, offered as accessibility actions of the card on phones. */
+  actions?: readonly (CardAction | null | undefined | false)[];
+  style?: StyleProp<ViewStyle>;
+  activeOpacity?: number;
+  testID?: string;
+  children?: React.ReactNode;
+}
+
+const InCard = createContext(false);
+
+const web = Platform.OS === 'web';
+
+/**
+ * Props for a control that sits inside a card's press. On phones the card is one element for
+ * screen readers and the control is one of its actions, so the control leaves the tree; in the
+ * browser the card's press lies under its content, and the control stays a named control of its
+ * own above it, outside the card's button.
+ */
+export function useInCardControl(): {
+  accessible?: boolean;
+  importantForAccessibility?: 'no';
+  style?: ViewStyle;
+} {
+  const inCard = useContext(InCard);
+  if (!inCard) return {};
+  if (web) return { style: styles.aboveCardPress };
+  return { accessible: false, importantForAccessibility: 'no' };
+}
+
+/** Controls of a card drawn beside its press rather than inside it: treated as the ones inside. */
+export function CardControls({ children }: { children: React.ReactNode }) {
+  return <InCard.Provider value>{children}</InCard.Provider>;
+}
+
+/** Joins a card's visible texts into its name, leaving out the empty ones; "Story" when nothing is left. */
+export function cardName(parts: readonly unknown[]): string {
+  const texts = parts
+    .map((part) => (typeof part === 'string' ? part.trim() : ''))
+    .filter((part) => part !== '');
+  return texts.join(', ') || 'Story';
+}
+
+/**
+ * The one press of a story card. Every card of the kit opens its story through it, so a card is
+ * one stop for a screen reader or the Tab key, named by what it shows, with its other controls
+ * reachable the way each platform expects.
+ */
+export default function StoryCardPress({
+  name,
+  onPress,
+  actions = [],
+  style,
+  activeOpacity = 0.6,
+  testID,
+  children,
+}: StoryCardPressProps) {
+  const offered = actions.filter((action): action is CardAction => Boolean(action));
+
+  if (web) {
+    // Content over a press that fills the card: a click anywhere opens the story, while the
+    // controls inside stay separate buttons and links rather than controls nested in a button.
+    return (
+      <InCard.Provider value>
+        <View style={[style, styles.frame]}>
+          <Pressable
+            testID={testID}
+            accessibilityRole="button"
+            accessibilityLabel={name}
+            style={({ pressed }) => [styles.fill, pressed ? { opacity: activeOpacity } : null]}
+            onPress={() => onPress?.()}
+          />
+          {children}
+        </View>
+      </InCard.Provider>
+    );
+  }
+
+  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
+    const wanted = event.nativeEvent.actionName;
+    if (wanted === 'activate') {
+      onPress?.();
+      return;
+    }
+    offered.find((action) => action.name === wanted)?.onPress();
+  };
+  return (
+    <InCard.Provider value>
+      <TouchableOpacity
+        testID={testID}
+        accessible
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        accessibilityActions={[
+          { name: 'activate' },
+          ...offered.map((action) => ({ name: action.name, label: action.name })),
+        ]}
+        onAccessibilityAction={onAccessibilityAction}
+        activeOpacity={activeOpacity}
+        style={style}
+        onPress={() => onPress?.()}
+      >
+        {children}
+      </TouchableOpacity>
+    </InCard.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    position: 'relative',
+    // Only the press and the controls above it take clicks; the texts let them through.
+    pointerEvents: 'none',
+  },
+  fill: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    pointerEvents: 'auto',
+  },
+  aboveCardPress: {
+    position: 'relative',
+    zIndex: 1,
+    pointerEvents: 'auto',
+  },
+});
