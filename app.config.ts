@@ -1,4 +1,13 @@
 import type { ExpoConfig } from 'expo/config';
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const brands = require('./brands');
+
+// The brand of this build (APP_BRAND, a folder of brands/): its name, ids and art. The bundle reads
+// the same choice as EXPO_PUBLIC_APP_BRAND (metro.config.js sets it).
+const brand: string = brands.selectedBrand();
+const identity = brands.brandIdentity(brand);
+// A publisher's build that lacks a deployment value stops here, naming it.
+brands.assertDeployment();
 
 // Deployment values (origin, tokens, service ids) are read from EXPO_PUBLIC_* variables by
 // src/config/deployment.ts; without them the build talks to the local demo content server.
@@ -38,7 +47,7 @@ const vendorPlugins: ExpoConfig['plugins'] = [
           {
             appID: env.EXPO_PUBLIC_FACEBOOK_APP_ID,
             clientToken: env.EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN,
-            displayName: 'Kestrana',
+            displayName: identity.name,
             scheme: `fb${env.EXPO_PUBLIC_FACEBOOK_APP_ID}`,
           },
         ],
@@ -47,16 +56,21 @@ const vendorPlugins: ExpoConfig['plugins'] = [
 ];
 
 const config: ExpoConfig = {
-  name: 'Kestrana',
-  slug: 'kestrana-news',
+  name: identity.name,
+  slug: identity.slug,
   version: '1.0.0',
   orientation: 'default',
   userInterfaceStyle: 'automatic',
-  ios: { supportsTablet: true, bundleIdentifier: 'com.kestrana.news', buildNumber: '120' },
+  icon: identity.icon,
+  ios: { supportsTablet: true, bundleIdentifier: identity.iosBundleIdentifier, buildNumber: '120' },
   // No cloud or device-transfer backup: the store holds the session and the reader's data.
-  android: { package: 'com.kestrana.news', versionCode: 120, allowBackup: false },
-  web: { bundler: 'metro', output: 'single', favicon: './assets/images/favicon.png' },
-  plugins: ['expo-splash-screen', ...vendorPlugins],
+  android: { package: identity.androidPackage, versionCode: 120, allowBackup: false },
+  web: { bundler: 'metro', output: 'single', favicon: identity.favicon, name: identity.name },
+  plugins: [
+    ['expo-splash-screen', { image: identity.splash.image, backgroundColor: identity.splash.backgroundColor }],
+    ...vendorPlugins,
+  ],
+  extra: { brand },
 };
 
 // OneSignal's config plugin does not load with this SDK. What it sets for plain push on iOS is set

@@ -93,7 +93,10 @@ test(
     await waitForSections('Top Stories');
     assert.ok((await sections().count()) >= 2, 'the first page shows its sections');
     assert.ok(await h.page.locator(byTestId('updated-slab')).isVisible());
-    assert.ok(await h.page.locator(byTestId('ad-banner')).isVisible(), 'the sticky ad slot is drawn');
+    assert.ok(
+      await h.page.locator(`${byTestId('home-sticky-ad')} ${byTestId('ad-banner')}`).isVisible(),
+      'the sticky ad slot is drawn',
+    );
     await shot('home-top-stories');
 
     // A second top tab.

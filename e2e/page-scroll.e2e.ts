@@ -61,6 +61,15 @@ async function scrollToEnd(page: string, last: string): Promise<void> {
   }
 }
 
+test('the home page draws its eleventh row, the shared bottom ad', { timeout: 120_000 }, async () => {
+  await h.open();
+  const rows = rowsOf('home');
+  const last = rows[rows.length - 1];
+  await scrollToEnd('home', last);
+  assert.ok(await inView('home', last), `${last} is drawn in the window`);
+  assertNoPageErrors(h);
+});
+
 test('the all-layouts tab scrolls down to its last section', { timeout: 120_000 }, async () => {
   await h.open();
   await openTab(h, ALL_LAYOUTS_TAB);
@@ -73,14 +82,5 @@ test('the all-layouts tab scrolls down to its last section', { timeout: 120_000 
   await h.page.waitForTimeout(500);
   assert.ok(await inView(ALL_LAYOUTS_PAGE, last), `${last} stays in the window`);
   await h.screenshot('page-all-layouts-end');
-  assertNoPageErrors(h);
-});
-
-test('the home page draws its eleventh row, the shared bottom ad', { timeout: 120_000 }, async () => {
-  await h.open();
-  const rows = rowsOf('home');
-  const last = rows[rows.length - 1];
-  await scrollToEnd('home', last);
-  assert.ok(await inView('home', last), `${last} is drawn in the window`);
   assertNoPageErrors(h);
 });

@@ -23,6 +23,9 @@ const DESKTOP_VIEWPORT = { width: 1280, height: 800 };
 /** The app's column on a wide window (src/config/appColumn.ts). */
 const COLUMN_MAX_WIDTH = 768;
 
+/** Headings of stories of other feeds than the first tab's. */
+const OTHER_THAN_TOP_STORIES = /\((?!Top Stories)[^)]+ #\d+\)$/;
+
 type Box = { x: number; y: number; width: number; height: number };
 
 const overlaps = (a: Box, b: Box): boolean =>
@@ -176,10 +179,11 @@ for (const [sizeName, viewport] of [
         await h.page.getByRole('tab').nth(1).click();
         await h.page.waitForFunction((before) => location.pathname !== before, first);
         const second = new URL(h.page.url()).pathname;
-        await storyHeadings(h.page).first().waitFor({ timeout: 30_000 });
+        await storyHeadings(h.page, OTHER_THAN_TOP_STORIES).first().waitFor({ timeout: 30_000 });
+        await h.page.waitForTimeout(800);
 
-        // A story opened there is its own address, on top of the tab's.
-        await openStory(h.page, storyHeadings(h.page), { onScreenOnly: true });
+        // A story opened there is its own address, on top of the tab's (the first tab's page lies beside it).
+        await openStory(h.page, storyHeadings(h.page, OTHER_THAN_TOP_STORIES));
         await h.page.waitForFunction(() => location.pathname.startsWith('/story/'));
         const story = new URL(h.page.url()).pathname;
         await shot(h.page, `${sizeName}-story`);

@@ -133,7 +133,11 @@ after(async () => {
  */
 async function launch(t: TestContext, width: number, theme: 'light' | 'dark') {
   await launchApp(h, width, theme);
-  await openTab(h, ALL_LAYOUTS_TAB);
+  // A start that is slow to bring its top tabs is given one more start before the test gives up.
+  await openTab(h, ALL_LAYOUTS_TAB, ALL_LAYOUTS_PAGE).catch(async () => {
+    await h.open();
+    await openTab(h, ALL_LAYOUTS_TAB, ALL_LAYOUTS_PAGE);
+  });
   const drawn = await drawnSections(h);
   const elsewhere = SECTIONS.filter((s) => !drawn.has(sectionOrder(s.kind, s.code)));
   if (elsewhere.length > 0) {

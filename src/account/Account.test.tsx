@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Alert, Linking, type AlertButton } from 'react-native';
+import type { ServerConfig } from '../config/ServerConfigKeys';
 import { overrideBuildSettings } from '../components/testing/renderWithTheme';
 import { restartApp } from '../platform/restart';
 import { getSessionId, resetSessionValues, setServerConfig } from '../services/session';
@@ -65,11 +66,9 @@ async function renderAccount() {
 }
 
 const rowIds = () =>
-  screen
-    .queryAllByTestId(/^account-row-/)
-    .map((row) => String(row.props.testID).replace('account-row-', ''));
+  screen.queryAllByTestId(/^account-row-/).map((row) => String(row.props.testID).replace('account-row-', ''));
 
-let alerts: { title?: string; message?: string; buttons?: AlertButton[] }[];
+let alerts: { title?: string | null; message?: string | null; buttons?: AlertButton[] }[];
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -137,7 +136,10 @@ describe('the rows', () => {
   test('an absent or empty list hides its row even with the switch on', async () => {
     const { app_location_selection_options: _dropped, ...withoutCountries } = CONFIG;
     void _dropped;
-    await storeData('@fetchConfig', JSON.stringify({ ...withoutCountries, app_local_area_selection_options: [] }));
+    await storeData(
+      '@fetchConfig',
+      JSON.stringify({ ...withoutCountries, app_local_area_selection_options: [] }),
+    );
     await renderAccount();
     await waitFor(() => expect(screen.getByTestId('account-row-feedback')).toBeTruthy());
     expect(rowIds()).not.toContain('local-area');
@@ -149,7 +151,9 @@ describe('the rows', () => {
     try {
       await signIn({ ...READER, subscriber: 'true' });
       await renderAccount();
-      await waitFor(() => expect(screen.getByTestId('account-row-subscribe')).toHaveTextContent('Change Plan'));
+      await waitFor(() =>
+        expect(screen.getByTestId('account-row-subscribe')).toHaveTextContent('Change Plan'),
+      );
     } finally {
       restore();
     }
@@ -206,7 +210,7 @@ describe('the presses', () => {
   });
 
   test('feedback opens the mail link, notification settings the system page', async () => {
-    const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     const settings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
     await renderAccount();
     await fireEvent.press(screen.getByTestId('account-row-feedback'));
@@ -245,10 +249,10 @@ describe('what the screen reads', () => {
     expect(feedbackLink('')).toMatch(/^mailto:support@kestrana\.example\?/);
   });
 
-  test.each([
+  test.each<[ServerConfig, unknown]>([
     [{ app_local_area_selection_options: [{ name: 'A', catId: 1 }] }, [{ label: 'A', value: 1 }]],
     [{ app_local_area_selection_options: [] }, []],
-    [{ app_local_area_selection_options: 'North Shore' }, undefined],
+    [{ app_local_area_selection_options: 'North Shore' } as unknown as ServerConfig, undefined],
     [{}, undefined],
   ])('options of %j are %j', (config, options) => {
     expect(handleLocationData(config, 'app_local_area_selection_options')).toEqual(options);

@@ -96,7 +96,10 @@ export default function Account() {
   }, []);
 
   const handleUserDetails = useCallback(async () => {
-    const [text, sessionId] = await Promise.all([getData(K.store_key_userDetails), getData(K.store_key_sessionId)]);
+    const [text, sessionId] = await Promise.all([
+      getData(K.store_key_userDetails),
+      getData(K.store_key_sessionId),
+    ]);
     // Only a stored session replaces the running one: a session held for this run alone (a
     // password reset in progress) must not be dropped by a visit to this tab.
     if (sessionId) setSessionId(sessionId);
@@ -149,7 +152,9 @@ export default function Account() {
       title: 'Saved stories',
       image: icon(K.icon_bookmark, K.icon_bookmark_light),
       onPress: () =>
-        disabled ? navigation.navigate(RouteNames.SavedStory, undefined) : signInFirst(K.alert_message_saved_stories),
+        disabled
+          ? navigation.navigate(RouteNames.SavedStory, undefined)
+          : signInFirst(K.alert_message_saved_stories),
     });
   }
   rows.push({
@@ -176,7 +181,9 @@ export default function Account() {
       onPress: () => setShowEditionModal(true),
     });
   }
-  if (accountSwitch(ServerConfigKeys.key_enable_language_in_account, BuildConfig.enable_language_in_account)) {
+  if (
+    accountSwitch(ServerConfigKeys.key_enable_language_in_account, BuildConfig.enable_language_in_account)
+  ) {
     personal.push({
       id: 'language',
       title: 'Language',
@@ -200,7 +207,10 @@ export default function Account() {
   }
   if (
     country.length > 0 &&
-    accountSwitch(ServerConfigKeys.key_enable_gulf_edition_in_account, BuildConfig.enable_gulf_edition_in_account)
+    accountSwitch(
+      ServerConfigKeys.key_enable_gulf_edition_in_account,
+      BuildConfig.enable_gulf_edition_in_account,
+    )
   ) {
     personal.push({
       id: 'country',
@@ -261,7 +271,13 @@ export default function Account() {
   }
 
   const drawRow = (row: Row) => (
-    <Section key={row.id} title={row.title} image={row.image} onPress={row.onPress} testID={`account-row-${row.id}`} />
+    <Section
+      key={row.id}
+      title={row.title}
+      image={row.image}
+      onPress={row.onPress}
+      testID={`account-row-${row.id}`}
+    />
   );
   const heading = [CommonStyles.titleText, styles.heading, { color: theme.colors.textColor }];
 
@@ -307,14 +323,7 @@ export default function Account() {
         title={type === 'country' ? COUNTRY_DEFAULT_LABEL : LOCAL_AREA_DEFAULT_LABEL}
         onRequestClose={() => setShowSelectModal(false)}
       />
-      <FontModal
-        visible={font.visible}
-        value={font.fontSize}
-        onValueChange={font.onValueChange}
-        onPressDefault={font.onPressDefault}
-        onPressSave={font.onPressSave}
-        onRequestClose={font.onRequestClose}
-      />
+      <FontModal {...font} value={font.fontSize} />
     </View>
   );
 }

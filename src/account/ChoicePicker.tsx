@@ -4,6 +4,7 @@ import { Fonts } from '../config/Fonts';
 import { hp, wp } from '../config/layout';
 import RadioSelect, { pickerAccent } from './RadioSelect';
 import SelectModal from './SelectModal';
+import { useStoredChoice } from './useStoredChoice';
 
 export interface ChoiceOption {
   label: string;
@@ -13,14 +14,20 @@ export interface ChoiceOption {
 export interface ChoicePickerProps {
   visible: boolean;
   title: string;
-  options: readonly ChoiceOption[];
-  /** The code whose row is marked. */
-  marked: string;
-  onSelect: (code: string) => void;
+  /** The first option stands for every code that is not one of the others. */
+  options: readonly [ChoiceOption, ...ChoiceOption[]];
+  /** The host's stored code; the selection follows it whenever it changes. */
+  stored?: string | null;
   onPressCancle?: () => void;
   onRequestClose?: () => void;
-  onPressSave: () => void;
+  /** Stores the selection and restarts; given the selected code as it is. */
+  onSave: (selected: string) => Promise<void>;
   testID: string;
+}
+
+/** The option a selection marks: its own, or the first one for anything else. */
+export function markedCode(options: readonly [ChoiceOption, ...ChoiceOption[]], selected: string): string {
+  return options.some((option) => option.code === selected) ? selected : options[0].code;
 }
 
 const buttonSlop = { left: wp(5), top: wp(5), bottom: wp(5), right: wp(2) };
@@ -30,13 +37,14 @@ export default function ChoicePicker({
   visible,
   title,
   options,
-  marked,
-  onSelect,
+  stored,
   onPressCancle,
   onRequestClose,
-  onPressSave,
+  onSave,
   testID,
 }: ChoicePickerProps) {
+  const choice = useStoredChoice(stored, onSave);
+  const marked = markedCode(options, choice.selected);
   return (
     <SelectModal visible={visible} onRequestClose={onRequestClose} testID={testID}>
       <View style={styles.body}>
@@ -46,7 +54,7 @@ export default function ChoicePicker({
             key={option.code}
             langName={option.label}
             isSelected={marked === option.code}
-            onPress={() => onSelect(option.code)}
+            onPress={() => choice.setSelected(option.code)}
             testID={`${testID}-option-${option.code}`}
           />
         ))}
@@ -62,7 +70,7 @@ export default function ChoicePicker({
           <TouchableOpacity
             accessibilityRole="button"
             hitSlop={buttonSlop}
-            onPress={onPressSave}
+            onPress={choice.save}
             testID={`${testID}-save`}
           >
             <Text style={[styles.button, { color: pickerAccent() }]}>SAVE</Text>
@@ -75,7 +83,13 @@ export default function ChoicePicker({
 
 const styles = StyleSheet.create({
   body: { padding: wp(5) },
-  title: { fontWeight: 'bold', fontFamily: Fonts.bodyFontBold, fontSize: wp(4.8), color: '#000000', marginBottom: hp(1) },
+  title: {
+    fontWeight: 'bold',
+    fontFamily: Fonts.bodyFontBold,
+    fontSize: wp(4.8),
+    color: '#000000',
+    marginBottom: hp(1),
+  },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: hp(2) },
   button: { fontWeight: 'bold', fontSize: wp(4), marginLeft: wp(8) },
   cancel: { color: 'grey' },

@@ -2,7 +2,6 @@ import React from 'react';
 import { BuildConfig } from '../config/BuildConfig';
 import { editionChange } from '../services/sessionChanges';
 import ChoicePicker, { type ChoiceOption } from './ChoicePicker';
-import { useStoredChoice } from './useStoredChoice';
 
 export interface EditionModalProps {
   visible: boolean;
@@ -12,7 +11,7 @@ export interface EditionModalProps {
 }
 
 const GULF = 'gulf';
-const OPTIONS: readonly ChoiceOption[] = [
+const OPTIONS: readonly [ChoiceOption, ChoiceOption] = [
   { label: BuildConfig.appName, code: 'kestrana' },
   { label: `Gulf ${BuildConfig.appName}`, code: GULF },
 ];
@@ -21,18 +20,21 @@ const OPTIONS: readonly ChoiceOption[] = [
 export const handleOnPressSave = (selected: string): Promise<void> => editionChange(selected === GULF);
 
 /** The edition picker. */
-export default function EditionModal({ visible, onPressCancle, onRequestClose, storedEdition }: EditionModalProps) {
-  const choice = useStoredChoice(storedEdition, handleOnPressSave);
+export default function EditionModal({
+  visible,
+  onPressCancle,
+  onRequestClose,
+  storedEdition,
+}: EditionModalProps) {
   return (
     <ChoicePicker
       visible={visible}
       title="Choose Edition"
       options={OPTIONS}
-      marked={choice.selected === GULF ? GULF : 'kestrana'}
-      onSelect={choice.setSelected}
+      stored={storedEdition}
       onPressCancle={onPressCancle}
       onRequestClose={onRequestClose}
-      onPressSave={choice.save}
+      onSave={handleOnPressSave}
       testID="edition-modal"
     />
   );

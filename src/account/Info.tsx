@@ -43,14 +43,32 @@ export function customHandler(entry: ConfigEntry | undefined, navigation: Naviga
 
 /** `getInfoData`: the page's targets and the stored language, from storage. */
 export async function getInfoData(): Promise<{ data: InfoData; lang: string }> {
-  const [config, lang] = await Promise.all([getData(AppConstants.store_key_fetchConfig), storedLanguageCode()]);
+  const [config, lang] = await Promise.all([
+    getData(AppConstants.store_key_fetchConfig),
+    storedLanguageCode(),
+  ]);
   return { data: infoDataOf(parseServerConfig(config), storePlatform()), lang: lang ?? '' };
 }
 
-const PAGE_ROWS: readonly { page: InfoPage; title: string; light: ImageSourcePropType; dark: ImageSourcePropType }[] = [
+const PAGE_ROWS: readonly {
+  page: InfoPage;
+  title: string;
+  light: ImageSourcePropType;
+  dark: ImageSourcePropType;
+}[] = [
   { page: 'about', title: 'About us', light: AppConstants.icon_about, dark: AppConstants.icon_about_light },
-  { page: 'contact', title: 'Contact us', light: AppConstants.icon_phone, dark: AppConstants.icon_phone_white },
-  { page: 'terms', title: 'Terms & conditions', light: AppConstants.icon_terms, dark: AppConstants.icon_white_terms },
+  {
+    page: 'contact',
+    title: 'Contact us',
+    light: AppConstants.icon_phone,
+    dark: AppConstants.icon_phone_white,
+  },
+  {
+    page: 'terms',
+    title: 'Terms & conditions',
+    light: AppConstants.icon_terms,
+    dark: AppConstants.icon_white_terms,
+  },
   {
     page: 'privacy',
     title: 'Privacy policy',
@@ -153,14 +171,7 @@ export default function Info() {
           />
         ) : null}
       </ScrollView>
-      <FontModal
-        visible={font.visible}
-        value={font.fontSize}
-        onValueChange={font.onValueChange}
-        onPressDefault={font.onPressDefault}
-        onPressSave={font.onPressSave}
-        onRequestClose={font.onRequestClose}
-      />
+      <FontModal {...font} value={font.fontSize} />
       <LangModal
         visible={langModalVisible}
         storedLang={storedLang}

@@ -2,7 +2,6 @@ import React from 'react';
 import { BuildConfig } from '../config/BuildConfig';
 import { languageChange } from '../services/sessionChanges';
 import ChoicePicker, { type ChoiceOption } from './ChoicePicker';
-import { useStoredChoice } from './useStoredChoice';
 
 export interface LangModalProps {
   visible: boolean;
@@ -12,7 +11,7 @@ export interface LangModalProps {
 }
 
 const ENGLISH = 'ENG';
-const OPTIONS: readonly ChoiceOption[] = [
+const OPTIONS: readonly [ChoiceOption, ChoiceOption] = [
   { label: BuildConfig.lang_primary, code: 'MAL' },
   { label: BuildConfig.lang_eng, code: ENGLISH },
 ];
@@ -22,17 +21,15 @@ export const handleOnPressSave = (selected: string): Promise<void> => languageCh
 
 /** The content language picker. */
 export default function LangModal({ visible, onPressCancle, onRequestClose, storedLang }: LangModalProps) {
-  const choice = useStoredChoice(storedLang, handleOnPressSave);
   return (
     <ChoicePicker
       visible={visible}
       title="Choose language"
       options={OPTIONS}
-      marked={choice.selected === ENGLISH ? ENGLISH : 'MAL'}
-      onSelect={choice.setSelected}
+      stored={storedLang}
       onPressCancle={onPressCancle}
       onRequestClose={onRequestClose}
-      onPressSave={choice.save}
+      onSave={handleOnPressSave}
       testID="lang-modal"
     />
   );

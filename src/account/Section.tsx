@@ -57,8 +57,15 @@ export default function Section({ title, image, onPress, style, ...rest }: Secti
       style={[styles.row, { backgroundColor: theme.colors.section_primary }, style]}
       onPress={onPress}
     >
-      {image ? <Image source={image} style={styles.icon} resizeMode="contain" /> : <View style={styles.icon} />}
-      <Text style={[CommonStyles.titleText, styles.title, { color: theme.colors.textColor }]} numberOfLines={1}>
+      {image ? (
+        <Image source={image} style={styles.icon} resizeMode="contain" />
+      ) : (
+        <View style={styles.icon} />
+      )}
+      <Text
+        style={[CommonStyles.titleText, styles.title, { color: theme.colors.textColor }]}
+        numberOfLines={1}
+      >
         {shown}
       </Text>
       <Image

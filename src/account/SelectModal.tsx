@@ -13,9 +13,16 @@ export interface SelectModalProps {
 }
 
 /** The white card of the account pickers over the dimmed screen; a tap on the dim does nothing. */
-export default function SelectModal({ children, visible, onRequestClose, modalWidth = wp(80), testID }: SelectModalProps) {
+export default function SelectModal({
+  children,
+  visible,
+  onRequestClose,
+  modalWidth = wp(80),
+  testID,
+}: SelectModalProps) {
   return (
     <Modal
+      aria-label="Choose"
       visible={visible}
       transparent
       animationType="fade"

@@ -37,7 +37,12 @@ export default function UserDetails({
 
   if (!disabled) {
     return (
-      <TouchableOpacity accessibilityRole="button" style={card} onPress={onPress} testID="user-details-sign-in">
+      <TouchableOpacity
+        accessibilityRole="button"
+        style={card}
+        onPress={onPress}
+        testID="user-details-sign-in"
+      >
         <Image source={AppConstants.icon_profile_placeholder} style={styles.picture} resizeMode="contain" />
         <View style={styles.lines}>
           <Text style={[CommonStyles.titleText, styles.name, text]}>Sign In</Text>
@@ -52,7 +57,12 @@ export default function UserDetails({
   // A record without a name still gets a square; it shows the e-mail's initial, else stays blank.
   const initial = (userName.trim() || userEmail.trim()).charAt(0).toUpperCase();
   return (
-    <TouchableOpacity accessibilityRole="button" style={card} onPress={onPressAfterLogin} testID="user-details">
+    <TouchableOpacity
+      accessibilityRole="button"
+      style={card}
+      onPress={onPressAfterLogin}
+      testID="user-details"
+    >
       {uri ? (
         <NewsImage
           uri={uri}

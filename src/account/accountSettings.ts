@@ -2,7 +2,12 @@ import { BuildConfig } from '../config/BuildConfig';
 import { Deployment } from '../config/deployment';
 import type { ConfigEntry, ServerConfig } from '../config/ServerConfigKeys';
 import { configEntry, configPickerOptions } from '../services/configEntries';
-import { parsePickerOption, parseUserRecord, pickerOptionLabel, type PickerOption } from '../services/records';
+import {
+  parsePickerOption,
+  parseUserRecord,
+  pickerOptionLabel,
+  type PickerOption,
+} from '../services/records';
 
 /** What the account and settings screens read out of the stored configuration and user record. */
 
@@ -93,16 +98,22 @@ export interface InfoData {
  * The settings page's targets from the stored configuration: each page entry that is there, the
  * feedback link when a support entry is there, and the store page of the running platform.
  */
-export function infoDataOf(config: ServerConfig | null | undefined, platform: 'android' | 'ios' | undefined): InfoData {
+export function infoDataOf(
+  config: ServerConfig | null | undefined,
+  platform: 'android' | 'ios' | undefined,
+): InfoData {
   const data: InfoData = { pages: {} };
   if (!config) return data;
   for (const [page, name] of Object.entries(INFO_PAGES) as [InfoPage, string][]) {
     const entry = configEntry(config, name);
     if (entry) data.pages[page] = entry;
   }
-  if (configEntry(config, 'app_support_email')) data.feedback = feedbackLink(entryValue(config, 'app_support_email'));
+  if (configEntry(config, 'app_support_email'))
+    data.feedback = feedbackLink(entryValue(config, 'app_support_email'));
   if (configEntry(config, 'app_android_url') || configEntry(config, 'app_ios_url')) {
-    data.store = platform ? entryValue(config, platform === 'android' ? 'app_android_url' : 'app_ios_url') : '';
+    data.store = platform
+      ? entryValue(config, platform === 'android' ? 'app_android_url' : 'app_ios_url')
+      : '';
   }
   return data;
 }

@@ -21,7 +21,8 @@ export const LOCATION_NOT_SAVED = 'Could not save your choice. Please try again.
 export function isUpdatedUser(answer: unknown): answer is UserRecord {
   if (!isRecord(answer) || answer.errorMessage !== undefined) return false;
   const { userId, sessionId } = answer;
-  const hasId = (typeof userId === 'number' && Number.isFinite(userId)) || (typeof userId === 'string' && userId !== '');
+  const hasId =
+    (typeof userId === 'number' && Number.isFinite(userId)) || (typeof userId === 'string' && userId !== '');
   return hasId && typeof sessionId === 'string' && sessionId !== '';
 }
 
@@ -40,8 +41,10 @@ export async function handleOnSelectLocation(option: PickerOption, type: string)
   const chosen = sentOption(option);
   const answer: unknown = await onUpdateUser({ sessionId: getSessionId(), [field]: JSON.stringify(chosen) });
   if (!isUpdatedUser(answer)) {
-    const refusal = isRecord(answer) && typeof answer.errorMessage === 'string' ? answer.errorMessage.trim() : '';
-    if (!refusal) logError('account.location', new Error(answer === undefined ? 'no answer' : 'not a user record'));
+    const refusal =
+      isRecord(answer) && typeof answer.errorMessage === 'string' ? answer.errorMessage.trim() : '';
+    if (!refusal)
+      logError('account.location', new Error(answer === undefined ? 'no answer' : 'not a user record'));
     showToast({ type: 'error', text1: refusal || LOCATION_NOT_SAVED });
     return false;
   }

@@ -37,7 +37,11 @@ const BEFORE: Record<string, string> = {
   '@isSkipped': 'true',
   '@theme': 'dark',
   '@sessionId': DEMO_READER.sessionId,
-  '@userDetails': JSON.stringify({ userId: DEMO_READER.userId, sessionId: DEMO_READER.sessionId, name: 'Reader' }),
+  '@userDetails': JSON.stringify({
+    userId: DEMO_READER.userId,
+    sessionId: DEMO_READER.sessionId,
+    name: 'Reader',
+  }),
   '@fontSize': '22',
   '@fetchConfig': '{}',
 };
@@ -153,7 +157,13 @@ describe('the location pickers', () => {
 
   test('a chosen local area is saved on the server, stored, and the app restarts onto the account tab', async () => {
     await render(
-      <SelectCountyLocalAreaModal visible data={AREAS} type="localArea" title="Select your local area" onRequestClose={jest.fn()} />,
+      <SelectCountyLocalAreaModal
+        visible
+        data={AREAS}
+        type="localArea"
+        title="Select your local area"
+        onRequestClose={jest.fn()}
+      />,
     );
     await fireEvent.press(screen.getByText('North Shore'));
     await waitFor(() => expect(restartApp).toHaveBeenCalledTimes(1));
@@ -179,22 +189,40 @@ describe('the location pickers', () => {
   });
 
   test.each([
-    ['refused by the server', () => undefined, 'Outer Isles is not served yet', { label: 'Outer Isles', value: 609 }],
-    ['without a session', () => setSessionId('expired'), 'Could not save your choice. Please try again.', AREAS[0]],
-    ['while the server is silent', () => server.setSilent(true), 'Could not save your choice. Please try again.', AREAS[0]],
-  ])('a choice %s says so and keeps the stored user, without a restart', async (_case, arrange, message, option) => {
-    const shown = jest.spyOn(toast, 'showToast');
-    arrange();
-    try {
-      expect(await handleOnSelectLocation(option, 'localArea')).toBe(false);
-    } finally {
-      server.setSilent(false);
-    }
-    expect(shown).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: message }));
-    expect(await stored()).toEqual(BEFORE);
-    expect(restartApp).not.toHaveBeenCalled();
-    expect(getAnalyticsLog().some((e) => e.name === 'change_local_area')).toBe(false);
-  }, 20_000);
+    [
+      'refused by the server',
+      () => undefined,
+      'Outer Isles is not served yet',
+      { label: 'Outer Isles', value: 609 },
+    ],
+    [
+      'without a session',
+      () => setSessionId('expired'),
+      'Could not save your choice. Please try again.',
+      AREAS[0],
+    ],
+    [
+      'when the request fails',
+      () => server.setFault('http-500'),
+      'Could not save your choice. Please try again.',
+      AREAS[0],
+    ],
+  ])(
+    'a choice %s says so and keeps the stored user, without a restart',
+    async (_case, arrange, message, option) => {
+      const shown = jest.spyOn(toast, 'showToast');
+      arrange();
+      try {
+        expect(await handleOnSelectLocation(option, 'localArea')).toBe(false);
+      } finally {
+        server.setFault(null);
+      }
+      expect(shown).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: message }));
+      expect(await stored()).toEqual(BEFORE);
+      expect(restartApp).not.toHaveBeenCalled();
+      expect(getAnalyticsLog().some((e) => e.name === 'change_local_area')).toBe(false);
+    },
+  );
 
   test('an unknown list kind sends nothing', async () => {
     expect(await handleOnSelectLocation(AREAS[0], 'city')).toBe(false);
@@ -203,7 +231,15 @@ describe('the location pickers', () => {
 
   test('the close image closes the list without a request', async () => {
     const close = jest.fn();
-    await render(<SelectCountyLocalAreaModal visible data={AREAS} type="localArea" title="Areas" onRequestClose={close} />);
+    await render(
+      <SelectCountyLocalAreaModal
+        visible
+        data={AREAS}
+        type="localArea"
+        title="Areas"
+        onRequestClose={close}
+      />,
+    );
     await fireEvent.press(screen.getByTestId('location-modal-close'));
     expect(close).toHaveBeenCalledTimes(1);
     expect(updates).toEqual([]);

@@ -42,6 +42,7 @@ export default function FontModal({
   const size = clampFontSize(value);
   return (
     <Modal
+      aria-label="Text size"
       visible={visible}
       transparent
       animationType="fade"

@@ -29,23 +29,17 @@ export default function HeadingOfSections({ pageComponent, onPress, titleStyle }
 
   const viewAll = viewAllEnabled();
   const showMore = BuildConfig.show_more_text_in_heading_section && viewAll;
-  return (
-    <TouchableOpacity
-      testID="HeadingOfSections"
-      // A link to the section's full page when view-all is on, else just the section's heading.
-      accessibilityRole={viewAll ? 'link' : 'header'}
-      accessibilityLabel={heading}
-      activeOpacity={0.6}
-      hitSlop={AppConstants.hitSlop}
-      disabled={!viewAll}
-      style={[
-        CommonStyles.centerInRowDir,
-        styles.row,
-        BuildConfig.enable_heading_border_line_style ? CommonStyles.borderlineStyleHeadingSection : null,
-      ]}
-      onPress={() => onPress?.()}
-    >
+  const rowStyle = [
+    CommonStyles.centerInRowDir,
+    styles.row,
+    BuildConfig.enable_heading_border_line_style ? CommonStyles.borderlineStyleHeadingSection : null,
+  ];
+  const content = (
+    <>
+      {/* A section heading sits one level under the screen's own title. */}
       <Text
+        accessibilityRole="header"
+        aria-level={2}
         style={[
           CommonStyles.categoryHeading,
           styles.bold,
@@ -61,6 +55,24 @@ export default function HeadingOfSections({ pageComponent, onPress, titleStyle }
           {BuildConfig.head_of_section ?? 'MORE'}
         </Text>
       ) : null}
+    </>
+  );
+  // Without view-all the heading is only a heading: it takes no presses and is no stop of its own.
+  return (
+    <TouchableOpacity
+      testID="HeadingOfSections"
+      accessible={viewAll}
+      focusable={viewAll}
+      // With view-all, a link to the section's full page.
+      accessibilityRole={viewAll ? 'link' : undefined}
+      accessibilityLabel={viewAll ? heading : undefined}
+      activeOpacity={0.6}
+      hitSlop={AppConstants.hitSlop}
+      disabled={!viewAll}
+      style={rowStyle}
+      onPress={() => onPress?.()}
+    >
+      {content}
     </TouchableOpacity>
   );
 }

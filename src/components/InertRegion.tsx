@@ -6,6 +6,11 @@ export interface InertRegionProps {
   hidden: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /**
+   * Hidden in the browser only: for the page under a phone's modal window, which the system
+   * already keeps screen readers out of.
+   */
+  webOnly?: boolean;
   children?: React.ReactNode;
 }
 
@@ -14,7 +19,14 @@ export interface InertRegionProps {
  * it out of the accessibility tree; the browser also makes it `inert`, so none of its controls
  * takes focus, which `aria-hidden` alone does not stop.
  */
-export default function InertRegion({ hidden, style, testID, children }: InertRegionProps) {
+export default function InertRegion({
+  hidden: wanted,
+  style,
+  testID,
+  webOnly = false,
+  children,
+}: InertRegionProps) {
+  const hidden = wanted && (!webOnly || Platform.OS === 'web');
   const ref = useRef<React.ComponentRef<typeof View>>(null);
   // A layout effect, so the region is live again before a closing dialog hands focus back into it.
   useLayoutEffect(() => {

@@ -16,6 +16,8 @@ export interface ModalCustomProps {
   styleContentContainer?: StyleProp<ViewStyle>;
   transparent?: boolean;
   animationType?: 'none' | 'slide' | 'fade';
+  /** What a screen reader calls the dialog. */
+  label?: string;
 }
 
 /** A dimmed modal window: a press anywhere that no child takes, or the back button, asks to close. */
@@ -26,11 +28,13 @@ export default function ModalCustom({
   styleContentContainer,
   transparent = true,
   animationType = 'fade',
+  label = 'Dialog',
 }: ModalCustomProps) {
   const close = () => onRequestClose?.();
   return (
     <View>
       <Modal
+        aria-label={label}
         visible={Boolean(visible)}
         transparent={transparent}
         animationType={animationType}

@@ -15,6 +15,7 @@ export default function WelcomeModal({ children, visible, onRequestClose }: Welc
   return (
     <View style={styles.backdrop}>
       <Modal
+        aria-label="Welcome"
         testID="welcome-modal-frame"
         visible={!!visible}
         animationType="slide"

@@ -216,7 +216,6 @@ describe('every pressable of the kit has a role and a name', () => {
       [['button', 'City']],
     ],
     ['time strip', <Time onPressTime={press} />, [['button', 'Story actions']]],
-    ['section heading', <HeadingOfSections pageComponent={videoSection} />, [['header', 'Latest videos']]],
     [
       'section heading with view-all',
       <HeadingOfSections pageComponent={videoSection} />,
@@ -320,4 +319,11 @@ describe('a story card is one control for screen readers', () => {
     await fireEvent(press, 'accessibilityAction', { nativeEvent: { actionName: 'Remove saved story' } });
     expect(onPressDelete).toHaveBeenCalledTimes(1);
   });
+});
+
+test('a section heading without view-all is a level-two heading and no control', async () => {
+  const { container } = await renderWithTheme(<HeadingOfSections pageComponent={videoSection} />);
+  const heading = screen.getByRole('header', { name: 'Latest videos' });
+  expect(heading).toHaveProp('aria-level', 2);
+  expect(pressables(container)).toEqual([]);
 });

@@ -26,8 +26,9 @@ afterEach(() => {
 });
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+// A remote picture has an address; the placeholder is a bundled asset.
 const isPlaceholder = (testID: string) =>
-  screen.getByTestId(testID).props.accessibilityLabel === 'placeholder';
+  !JSON.stringify(screen.getByTestId(testID).props.source).includes('"uri"');
 
 describe('premium marks', () => {
   // The pill follows `is_paid` alone; the flag needs `is_open` "false" and the server switch.

@@ -42,7 +42,7 @@ function RoadBlockerAd() {
   if (!record || closed) return null;
   const close = () => setClosed(true);
   return (
-    <Modal visible animationType="slide" transparent onRequestClose={close}>
+    <Modal aria-label="Advertisement" visible animationType="slide" transparent onRequestClose={close}>
       <SafeAreaView style={styles.area} testID="road-blocker-ad">
         <View style={styles.block}>
           <HtmlContent value={record.value} data={{ ...record, isAutoHeight: 'true' }} />

@@ -54,6 +54,7 @@ const RESTORABLE_PUSHED_SCREENS = new Set<string>([
   'Notification',
   'SavedStory',
   'CategorySelectionPage',
+  'AuthorDetails',
 ]);
 
 const pushedScreens = new Set<string>(

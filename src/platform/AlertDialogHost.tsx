@@ -13,7 +13,13 @@ export default function AlertDialogHost() {
   if (!alert) return null;
   const cancel = alert.buttons.find((button) => button.style === 'cancel');
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={() => answerAlert(alert.id, cancel)}>
+    <Modal
+      aria-label={alert.title || 'Alert'}
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={() => answerAlert(alert.id, cancel)}
+    >
       <View style={styles.backdrop}>
         <View
           style={styles.dialog}

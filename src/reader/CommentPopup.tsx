@@ -24,6 +24,7 @@ export default function CommentPopup({ visible, onRequestClose, onPressClose, da
   const theme = useTheme();
   return (
     <Modal
+      aria-label="Comments"
       visible={visible}
       transparent
       animationType="fade"

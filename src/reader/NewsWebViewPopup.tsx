@@ -20,6 +20,7 @@ import { useReaderActions } from './useReaderActions';
 import { useReaderConnection } from './useReaderConnection';
 import { useSimilarStories } from './useSimilarStories';
 import AppColumn from '../components/AppColumn';
+import { storyCardName } from '../components/storyCardProps';
 
 export type { ReaderProps };
 export { storyHeaderType, type StoryHeaderType } from './ReaderHeader';
@@ -82,6 +83,7 @@ export function NewsWebViewPopupView(props: ReaderProps) {
   return (
     <>
       <Modal
+        aria-label={storyCardName(newsData?.heading)}
         visible={props.visible}
         transparent
         animationType="slide"

@@ -1,4 +1,5 @@
 import React, { memo, useCallback, useMemo, useState } from 'react';
+import { storyCardName } from '../components/storyCardProps';
 import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { BuildConfig } from '../config/BuildConfig';
 import { Color } from '../config/Color';
@@ -77,7 +78,7 @@ function RenderItemWebView({
   const sessionId = getSessionId();
   const storyUrl = item?.app_lite_url;
   // A frame is named by its story, not by its address.
-  const storyTitle = typeof item?.heading === 'string' && item.heading.trim() ? item.heading.trim() : 'Story';
+  const storyTitle = storyCardName(item?.heading);
   const address = useMemo(
     () => addressOf(storyUrl, { globalFontSize, mode: theme.mode, sessionId, gotoComment }),
     [addressOf, storyUrl, globalFontSize, theme.mode, sessionId, gotoComment],

@@ -80,14 +80,16 @@ export default function CollapsableView({
   return (
     <View style={[styles.container, styleContainer]} testID={testID}>
       <View style={[styles.row, styleButtonContainer]}>
-        <TouchableOpacity style={styles.left} disabled={!onPressTitle} onPress={onPressTitle}>
+        <View style={styles.left}>
           {hideSwitch ? null : (
             <SwitchCustom testID={`${testID}.switch`} value={switchOn} onValueChange={handleOnPressSwitch} />
           )}
-          <Text style={[styles.title, titleTextStyle]} numberOfLines={2}>
-            {title}
-          </Text>
-        </TouchableOpacity>
+          <TouchableOpacity disabled={!onPressTitle} onPress={onPressTitle}>
+            <Text style={[styles.title, titleTextStyle]} numberOfLines={2}>
+              {title}
+            </Text>
+          </TouchableOpacity>
+        </View>
         {showArrowButton ? (
           <TouchableOpacity
             testID={`${testID}.arrow`}

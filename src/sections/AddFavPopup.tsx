@@ -39,6 +39,7 @@ export default function AddFavPopup({
   const dark = theme.mode === 'dark';
   return (
     <Modal
+      aria-label="Favourite topics"
       visible={visible}
       animationType="fade"
       transparent

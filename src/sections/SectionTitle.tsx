@@ -24,6 +24,7 @@ export default function SectionTitle({ heading, color, withBar = false }: Sectio
     <Text
       testID="SectionTitle"
       accessibilityRole="header"
+      aria-level={2}
       style={[CommonStyles.categoryHeading, styles.text, { color }]}
     >
       {text}

@@ -138,7 +138,7 @@ describe('first big story of every page', () => {
     await renderWithTheme(
       <Host Widget={FirstBigWithTextOtherListSection} first={[story(1), story(2, { is_open: 'false' })]} />,
     );
-    await fireEvent.press(screen.getByLabelText('Story 2'));
+    await fireEvent.press(screen.getByLabelText(/(^|, )Story 2(,|$)/));
     expect(screen.queryByTestId('reader')).toBeNull();
     await fireEvent.press(screen.getByLabelText('Story 1'));
     expect(screen.getByTestId('reader')).toHaveTextContent('Story 1');
@@ -237,7 +237,7 @@ describe('full-screen hero widgets', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('ParticularCatNews', { item: hero });
     expect(screen.queryByTestId('reader')).toBeNull();
     // Premium-only stories open here too.
-    await fireEvent.press(screen.getByLabelText('Story 2'));
+    await fireEvent.press(screen.getByLabelText(/(^|, )Story 2(,|$)/));
     expect(screen.getByTestId('reader')).toHaveTextContent('Story 2');
   });
 

@@ -55,9 +55,7 @@ describe('the one story reader', () => {
     await fireEvent.press(screen.getByText('plain'));
     expect(screen.getAllByTestId('reader')).toHaveLength(1);
     expect(shown.mock.lastCall?.[0].navigation).toBe(homeNavigation);
-    // Under the open reader the page is out of the accessibility tree; a program can still press it.
-    expect(screen.queryByText('own')).toBeNull();
-    await fireEvent.press(screen.getByText('own', { includeHiddenElements: true }));
+    await fireEvent.press(screen.getByText('own'));
     expect(screen.getAllByTestId('reader')).toHaveLength(1);
     expect(shown.mock.lastCall?.[0].navigation).toBe(own);
   });
@@ -70,12 +68,11 @@ describe('the one story reader', () => {
       </StoryReaderProvider>,
     );
     await fireEvent.press(screen.getByText('first'));
-    await fireEvent.press(screen.getByText('second', { includeHiddenElements: true }));
+    await fireEvent.press(screen.getByText('second'));
     expect(screen.getByTestId('reader')).toHaveTextContent('Other story');
     expect(mounts.mock.calls).toEqual([['Free story'], ['Other story']]);
     await fireEvent.press(screen.getByTestId('reader'));
     expect(screen.queryByTestId('reader')).toBeNull();
-    expect(screen.getByText('second')).toBeTruthy();
   });
 
   test.each<[string, StoryOpening | undefined, boolean]>([

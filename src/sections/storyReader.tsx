@@ -214,7 +214,7 @@ export function StoryReaderProvider({
         children
       ) : (
         // The page under the reader is out of reach of screen readers and the keyboard while it is open.
-        <InertRegion hidden={open !== null} style={styles.page}>
+        <InertRegion hidden={open !== null} webOnly style={styles.page}>
           {children}
         </InertRegion>
       )}

@@ -46,7 +46,7 @@ interface ReadParams {
   FullPageWebView: { item: { url: string } };
   Notification: { hideNewsNotification?: boolean } | undefined;
   Login: LoginParams | undefined;
-  ChangePassword: { sessionId: string };
+  ChangePassword: { sessionId?: string } | undefined;
   Register: { redirectUrl?: string | null } | undefined;
   SubCat: { item?: CategoryItem } | undefined;
   DrawerSubCat: { item?: WebComponent } | undefined;

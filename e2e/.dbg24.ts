@@ -1,0 +1,23 @@
+import { startHarness, byTestId } from '/work/main/e2e/harness';
+import { DEMO_READER } from '/work/main/demo-server/routes/state';
+(async () => {
+  const h = await startHarness();
+  h.page.on('console', (m) => { if (m.type() === 'error' || m.type()==='warning') console.log('console', m.type(), m.text().slice(0, 300)); });
+  h.page.on('load', () => console.log('LOAD', Date.now()));
+  h.page.on('request', (r) => { const u = new URL(r.url()); if (u.pathname.startsWith('/dev/q-api/')) console.log('REQ', u.pathname, u.searchParams.get('lang'), u.searchParams.get('edition')); });
+  await h.open();
+  await h.page.locator('[data-testid^="section-app_"]').first().waitFor({ timeout: 30_000 });
+  await h.page.evaluate((r) => { localStorage.setItem('@sessionId', r.sessionId); localStorage.setItem('@userDetails', JSON.stringify({ userId: r.userId, sessionId: r.sessionId, name: 'Demo Reader' })); }, DEMO_READER);
+  await h.page.reload({ waitUntil: 'domcontentloaded' });
+  await h.page.locator('[data-testid^="section-app_"]').first().waitFor({ timeout: 30_000 });
+  await h.page.locator(byTestId('tab-MyAccountStackNav')).click();
+  await h.page.locator(`${byTestId('account-row-language')}:visible`).click();
+  await h.page.locator(byTestId('lang-modal-option-ENG')).click();
+  console.log('SAVE', Date.now());
+  await h.page.locator(byTestId('lang-modal-save')).click();
+  await h.page.waitForTimeout(8000);
+  console.log(await h.page.evaluate(() => JSON.stringify(Object.keys(localStorage))));
+  console.log((await h.page.locator('body').innerText()).slice(0, 600));
+  await h.page.screenshot({ path: '/tmp/dbg24/after.png' });
+  await h.close();
+})();
