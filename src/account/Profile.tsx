@@ -156,7 +156,7 @@ export default function Profile() {
         'code',
         p.handleOnPressCountyCode,
         ep,
-        'phone' as ProfileField,
+        'phone-personal',
       ),
     setting(K.key_showEmail_profilePage, BuildConfig.showEmail_profilePage) &&
       textRow('Email', 'email', ep, true),

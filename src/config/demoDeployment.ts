@@ -3,10 +3,7 @@
  * supplies its own through EXPO_PUBLIC_* variables. Kept free of react-native imports so that the
  * demo server (plain Node) shares them.
  */
-export const DEMO_SERVER_PORT = 4300;
-
-/** Name of the meta element by which the page serving a web build names its content server. */
-export const CONTENT_ORIGIN_META = 'kestrana-content-origin';
+export { CONTENT_ORIGIN_META, DEMO_SERVER_PORT } from './demoServer';
 
 export const DemoDeployment = {
   api_token: 'u8jzPde0IgxLd6GncfBAepfJBd0Kh8oOOL8dKLzdocJ2isAjIhKtJ0RlgLKOmxgJ',

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
-import { CONTENT_ORIGIN_META, DEMO_SERVER_PORT, DemoDeployment } from './demoDeployment';
+import type { DemoDeployment as DemoValues } from './demoDeployment';
+import { CONTENT_ORIGIN_META, DEMO_SERVER_PORT } from './demoServer';
 
 /**
  * Values that belong to a deployment, not to the code base: a publisher's build sets them through
@@ -22,6 +23,17 @@ function defaultOrigin(): string {
 
 const origin = process.env.EXPO_PUBLIC_BASE_URL || defaultOrigin();
 
+/**
+ * The demo server's values, only in a build for the demo server (no content origin named): a
+ * publisher's build never ships them, and its build stops when one of its own is missing
+ * (brands/index.js). EXPO_PUBLIC_* are inlined into an exported bundle, so the demo table is left
+ * out of a publisher's bundle altogether.
+ */
+const demo: typeof DemoValues | undefined = process.env.EXPO_PUBLIC_BASE_URL
+  ? undefined
+  : // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('./demoDeployment').DemoDeployment;
+
 /** "https://a.example, https://www.a.example" as a list; blanks dropped. */
 function originList(text: string | undefined): string[] {
   return (text ?? '')
@@ -35,18 +47,18 @@ export const Deployment = {
   domain_url: process.env.EXPO_PUBLIC_DOMAIN_URL || origin,
   /** Further origins of the publisher's site (e.g. both "www." and the bare host). */
   extraOrigins: originList(process.env.EXPO_PUBLIC_EXTRA_ORIGINS),
-  api_token: process.env.EXPO_PUBLIC_API_TOKEN || DemoDeployment.api_token,
-  api_token_english: process.env.EXPO_PUBLIC_API_TOKEN_ENGLISH || DemoDeployment.api_token_english,
-  oneSignalAppID: process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID || DemoDeployment.oneSignalAppID,
+  api_token: process.env.EXPO_PUBLIC_API_TOKEN || (demo?.api_token ?? ''),
+  api_token_english: process.env.EXPO_PUBLIC_API_TOKEN_ENGLISH || (demo?.api_token_english ?? ''),
+  oneSignalAppID: process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID || (demo?.oneSignalAppID ?? ''),
   webClientId_ios_google_login:
-    process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID || DemoDeployment.webClientId_ios_google_login,
-  videoDataKey: process.env.EXPO_PUBLIC_VIDEO_DATA_KEY || DemoDeployment.videoDataKey,
+    process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID || (demo?.webClientId_ios_google_login ?? ''),
+  videoDataKey: process.env.EXPO_PUBLIC_VIDEO_DATA_KEY || (demo?.videoDataKey ?? ''),
   /** The video the video screen plays when it is opened without one. */
-  defaultVideoId: process.env.EXPO_PUBLIC_DEFAULT_VIDEO_ID || DemoDeployment.defaultVideoId,
+  defaultVideoId: process.env.EXPO_PUBLIC_DEFAULT_VIDEO_ID || (demo?.defaultVideoId ?? ''),
   /** Feedback mail goes here when the server's configuration names no support address. */
-  supportEmail: process.env.EXPO_PUBLIC_SUPPORT_EMAIL || DemoDeployment.supportEmail,
+  supportEmail: process.env.EXPO_PUBLIC_SUPPORT_EMAIL || (demo?.supportEmail ?? ''),
   /** The story page the story screen shows when it is opened without one. */
   sampleStoryUrl:
     process.env.EXPO_PUBLIC_SAMPLE_STORY_URL ||
-    `${process.env.EXPO_PUBLIC_DOMAIN_URL || origin}${DemoDeployment.sampleStoryPath}`,
+    `${process.env.EXPO_PUBLIC_DOMAIN_URL || origin}${demo?.sampleStoryPath ?? ''}`,
 };
