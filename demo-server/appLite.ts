@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import { storiesOf, storyById, type DemoStory } from './fixtures/stories';
 
 export const APP_LITE_PREFIX = '/app-lite/';
@@ -38,6 +39,19 @@ export function appLiteOptions(query: URLSearchParams): AppLiteOptions {
   };
 }
 
+/**
+ * A story's UTC stamp ("2026-12-31 18:30:44.0") as readers see it on the cards' exact time,
+ * "31 Dec 2026 6:30 PM"; a stamp that cannot be read is left out rather than shown raw.
+ */
+export function storyTimeText(stamp: unknown): string {
+  if (typeof stamp !== 'string') return '';
+  const match = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})(?::(\d{2}))?/.exec(stamp.trim());
+  if (!match) return '';
+  const [year, month, day, hours, minutes, seconds] = match.slice(1).map((part) => Number(part ?? 0));
+  const when = dayjs(Date.UTC(year, month - 1, day, hours, minutes, seconds));
+  return when.isValid() ? when.format('DD MMM YYYY h:mm A') : '';
+}
+
 /** The site's light story page that the app shows in its web views. */
 export function appLitePage(
   story: DemoStory,
@@ -46,7 +60,10 @@ export function appLitePage(
 ): string {
   const picture =
     typeof story.mediaId === 'string' ? `<img class="main" src="${escapeHtml(story.mediaId)}" alt="">` : '';
-  const byline = [story.authorName, story.date_news].filter(Boolean).map(escapeHtml).join(' · ');
+  const byline = [story.authorName, storyTimeText(story.date_news)]
+    .filter(Boolean)
+    .map(escapeHtml)
+    .join(' · ');
   // The story body is the publisher's own HTML, trusted like the rest of the page.
   const body = typeof story.story === 'string' ? story.story : '';
   const dark = options.mode === 'dark';

@@ -1,6 +1,7 @@
 import { DEMO_SERVER_PORT } from '../src/config/demoDeployment';
 import { FAULT_KINDS, isFaultKind, type FaultKind } from './faults';
 import { startDemoServer } from './index';
+import { selectedBrand } from '../brands';
 
 const USAGE = `Usage: tsx demo-server/cli.ts [--port N] [--app-port N] [--app-origin URL] [--latency-ms N] [--silent] [--fault KIND] [--broken-section] [--dist DIR]
   --port N        port of the content server (default ${DEMO_SERVER_PORT}; 0 = any free port)
@@ -64,6 +65,8 @@ async function main() {
     distDir,
     fault,
     brokenSection,
+    // The same brand as the build it serves (APP_BRAND, brands/).
+    brand: selectedBrand(),
   });
   const notes = [
     silent ? 'silent' : '',

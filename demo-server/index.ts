@@ -16,8 +16,11 @@ import { withBrokenSection } from './brokenSection';
 import { isImagePath, placeholderSvg } from './images';
 import { PROVIDER_PAGE_PATH, providerPage } from './provider';
 import { sitePage } from './sitePages';
+import { accountPage } from './accountPages';
 import { createDemoState, handleUpload, UPLOAD_SERVLET_PATH } from './routes';
 import { CONTENT_ORIGIN_META } from '../src/config/demoDeployment';
+import { brandRewriter } from './brandOverlay';
+import { cacheControlOf, ROBOTS_TXT, sendBuildFile, withDescription } from './webBuild';
 
 export { FAULT_KINDS, type FaultKind } from './faults';
 
@@ -48,6 +51,8 @@ export interface DemoServerOptions {
   fault?: FaultKind | null;
   /** Add one home section whose stories a test can make fail to draw (see `brokenSection.ts`). */
   brokenSection?: boolean;
+  /** The brand whose demo content is served (brands/); default the fixtures' own, Kestrana. */
+  brand?: string;
 }
 
 /** What a test can make the server answer with a redirect instead of content. */
@@ -74,6 +79,8 @@ export interface DemoServer {
    * read the outbox here, and nothing serves it over HTTP.
    */
   sentOneTimePasswords(email: string): string[];
+  /** Gives the account of an address a running plan (a deletion is then refused), or takes it away. */
+  setSubscription(email: string, plan: { planName: string; dateExpiry: string } | null): void;
   close(): Promise<void>;
 }
 
@@ -102,7 +109,12 @@ const CONTENT_TYPES: Record<string, string> = {
   '.mp4': 'video/mp4',
 };
 
+/** Content answers of a server started for another brand, with that brand's words put in. */
+const rebranded = new WeakMap<ServerResponse, (text: string) => string>();
+
 function send(res: ServerResponse, status: number, type: string, body: string | Buffer, head = false) {
+  const rebrand = rebranded.get(res);
+  if (rebrand && typeof body === 'string') body = rebrand(body);
   res.writeHead(status, { 'Content-Type': type, 'Content-Length': Buffer.byteLength(body) });
   res.end(head ? undefined : body);
 }
@@ -138,6 +150,7 @@ async function serveStatic(
   res: ServerResponse,
   head: boolean,
   contentOrigin: string,
+  acceptEncoding?: string | string[],
 ) {
   const root = path.resolve(distDir);
   const target = path.resolve(root, '.' + pathname);
@@ -150,16 +163,39 @@ async function serveStatic(
     if (stat.isFile() && target !== indexFile) {
       const type = CONTENT_TYPES[path.extname(target).toLowerCase()] ?? 'application/octet-stream';
       const body = await fs.readFile(target);
-      res.setHeader('Cache-Control', 'no-cache');
-      return send(res, 200, type, body, head);
+      return sendBuildFile(res, {
+        status: 200,
+        type,
+        body,
+        head,
+        cacheControl: cacheControlOf(path.relative(root, target)),
+        acceptEncoding,
+        cacheKey: `${target}:${stat.mtimeMs}:${stat.size}`,
+      });
     }
   } catch {
     // Not a file: the web app's own routes fall back to its page below.
   }
+  if (pathname === '/robots.txt') {
+    return sendBuildFile(res, {
+      status: 200,
+      type: CONTENT_TYPES['.txt'],
+      body: ROBOTS_TXT,
+      head,
+      cacheControl: 'public, max-age=86400',
+      acceptEncoding,
+    });
+  }
   try {
     const index = await fs.readFile(indexFile);
-    res.setHeader('Cache-Control', 'no-cache');
-    send(res, 200, CONTENT_TYPES['.html'], appPage(index, contentOrigin), head);
+    sendBuildFile(res, {
+      status: 200,
+      type: CONTENT_TYPES['.html'],
+      body: withDescription(appPage(index, contentOrigin), escapeHtml),
+      head,
+      cacheControl: 'no-cache',
+      acceptEncoding,
+    });
   } catch {
     send(res, 503, 'text/plain; charset=utf-8', 'The web build is missing: run "npm run export:web".', head);
   }
@@ -199,7 +235,9 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   let origin = '';
   let allowedOrigins = new Set<string>();
 
+  const rebrand = brandRewriter(options.brand);
   const contentServer = createServer((req, res) => {
+    if (rebrand) rebranded.set(res, rebrand);
     handleContent(req, res).catch(() => fail(res));
   });
   const appServer = createServer((req, res) => {
@@ -227,7 +265,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     const parsed = parse(req);
     if (!parsed) return send(res, 400, 'text/plain', 'Bad request');
     if (method !== 'GET' && !head) return send(res, 405, 'text/plain', 'Method not allowed', head);
-    return serveStatic(distDir, parsed.pathname, res, head, origin);
+    return serveStatic(distDir, parsed.pathname, res, head, origin, req.headers['accept-encoding']);
   }
 
   async function handleContent(req: IncomingMessage, res: ServerResponse) {
@@ -306,6 +344,12 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
         head,
       );
     }
+    const account = accountPage(pathname, url.searchParams, state);
+    if (account?.location) {
+      res.writeHead(302, { Location: account.location, 'Content-Length': 0 });
+      return void res.end();
+    }
+    if (account) return send(res, account.status, CONTENT_TYPES['.html'], account.html ?? '', head);
     const site = sitePage(pathname, url.searchParams);
     if (site !== undefined) return send(res, 200, CONTENT_TYPES['.html'], site, head);
     if (isImagePath(pathname)) {
@@ -347,6 +391,12 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     sentOneTimePasswords(email: string) {
       const to = email.toLowerCase();
       return state.outbox.filter((mail) => mail.to === to).map((mail) => mail.oneTimePassword);
+    },
+    setSubscription(email: string, plan: { planName: string; dateExpiry: string } | null) {
+      const user = state.users.get(email.toLowerCase());
+      if (!user) return;
+      user.subscriber = plan ? 'true' : 'false';
+      user.subscriptions = plan ? [plan] : [];
     },
     setRedirect(kind: RedirectKind, target: string | null) {
       redirects[kind] = target === null ? null : target.replace(/\/+$/, '');

@@ -113,8 +113,6 @@ test(
       const strip = h.page.locator(byTestId('offline-slab')).first();
       await strip.waitFor({ timeout: 30_000 });
       await h.page.locator(FIRST_ROW).getByText(storedHeading).first().waitFor({ timeout: 15_000 });
-      // The list draws a screenful first and the rows below it in the batches that follow.
-      await h.page.locator(byTestId(HOME_ROWS[6])).waitFor({ timeout: 15_000 });
       await assertIndexOrder();
       const stripBox = await strip.boundingBox();
       const rowBox = await h.page.locator(FIRST_ROW).boundingBox();

@@ -42,13 +42,7 @@ async function startSignedIn(page: Page): Promise<void> {
     );
   }, DEMO_READER);
   await h.open('/');
-  await page
-    .locator(byTestId('tab-SearchPage'))
-    .waitFor({ timeout: 30_000 })
-    .catch(async (error) => {
-      await shot(page, 'debug-start');
-      throw error;
-    });
+  await page.locator(byTestId('tab-SearchPage')).waitFor({ timeout: 30_000 });
 }
 
 async function search(page: Page, words: string): Promise<void> {
@@ -146,7 +140,9 @@ test("following a category in customisation puts it on the home page's followed 
 
   await h.open('/');
   await removeWorld.first().waitFor({ timeout: 30_000 });
-  await strip.first().scrollIntoViewIfNeeded();
+  // The home page may draw its sections again as its later answers come in; the mark stays.
+  await page.waitForTimeout(1_000);
+  await removeWorld.first().scrollIntoViewIfNeeded();
   await shot(page, 'home-followed-strip');
   assertNoPageErrors(h);
 });

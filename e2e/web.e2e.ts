@@ -23,8 +23,40 @@ const DESKTOP_VIEWPORT = { width: 1280, height: 800 };
 /** The app's column on a wide window (src/config/appColumn.ts). */
 const COLUMN_MAX_WIDTH = 768;
 
-/** Headings of stories of other feeds than the first tab's. */
-const OTHER_THAN_TOP_STORIES = /\((?!Top Stories)[^)]+ #\d+\)$/;
+/** The second top tab's feed. */
+const SECOND_TAB_STORIES = /\(Harbour District #\d+\)$/;
+
+/** Taps the headlines inside the window, of the page on screen, until one opens in the reader. */
+async function openStoryOnScreen(
+  page: Page,
+  viewport: { width: number; height: number },
+  headings = storyHeadings(page),
+): Promise<void> {
+  const count = Math.min(await headings.count(), 60);
+  for (let i = 0; i < count; i++) {
+    const heading = headings.nth(i);
+    const box = await heading.boundingBox();
+    if (
+      !box ||
+      box.x < 0 ||
+      box.x + box.width > viewport.width ||
+      box.y < 0 ||
+      box.y + box.height > viewport.height
+    )
+      continue;
+    // Pages of the other top tabs are inert while they lie beside the one on screen.
+    if (await heading.evaluate((node) => node.closest('[inert], [aria-hidden="true"]') !== null)) continue;
+    if (
+      !(await heading.click({ timeout: 2_000 }).then(
+        () => true,
+        () => false,
+      ))
+    )
+      continue;
+    if (await appears(page.locator(READER), 3_000)) return;
+  }
+  throw new Error('No headline on screen opened a story');
+}
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -179,11 +211,13 @@ for (const [sizeName, viewport] of [
         await h.page.getByRole('tab').nth(1).click();
         await h.page.waitForFunction((before) => location.pathname !== before, first);
         const second = new URL(h.page.url()).pathname;
-        await storyHeadings(h.page, OTHER_THAN_TOP_STORIES).first().waitFor({ timeout: 30_000 });
+        await storyHeadings(h.page, SECOND_TAB_STORIES)
+          .first()
+          .waitFor({ state: 'attached', timeout: 30_000 });
         await h.page.waitForTimeout(800);
 
         // A story opened there is its own address, on top of the tab's (the first tab's page lies beside it).
-        await openStory(h.page, storyHeadings(h.page, OTHER_THAN_TOP_STORIES));
+        await openStoryOnScreen(h.page, viewport, storyHeadings(h.page, SECOND_TAB_STORIES));
         await h.page.waitForFunction(() => location.pathname.startsWith('/story/'));
         const story = new URL(h.page.url()).pathname;
         await shot(h.page, `${sizeName}-story`);

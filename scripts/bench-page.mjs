@@ -111,11 +111,27 @@ async function cpuTime(cdp) {
 async function measure(page, cdp, url, reload) {
   if (reload) await page.reload({ waitUntil: 'domcontentloaded' });
   else await page.goto(url, { waitUntil: 'domcontentloaded' });
-  await page.waitForFunction(
-    () => globalThis.__bench && globalThis.__bench.wholePage && globalThis.__bench.firstStory,
-    undefined,
-    { timeout: WAIT_MS },
-  );
+  try {
+    await page.waitForFunction(
+      () => globalThis.__bench && globalThis.__bench.wholePage && globalThis.__bench.firstStory,
+      undefined,
+      { timeout: WAIT_MS },
+    );
+  } catch (error) {
+    // A launch that never shows its page is a finding, not a reason to lose the other runs.
+    const seen = await page
+      .evaluate(() => {
+        const b = globalThis.__bench ?? {};
+        return `bundle ran ${Boolean(b.bundleRan)}, first story ${Boolean(b.firstStory)}, whole page ${Boolean(b.wholePage)}`;
+      })
+      .catch(() => 'page gone');
+    throw new Error(
+      `the ${reload ? 'stored-copies' : 'first'} launch did not finish in ${WAIT_MS} ms (${seen})`,
+      {
+        cause: error,
+      },
+    );
+  }
   // The counters start again with each document.
   const cpu = await cpuTime(cdp);
   const marks = await page.evaluate(() => {
@@ -152,6 +168,7 @@ const load = [loadavg()[0]];
 const h = await startHarness({ server: { latencyMs: LATENCY_MS } });
 const first = [];
 const stored = [];
+const unfinished = [];
 try {
   await h.context.close();
   for (let run = 0; run < WARMUP + RUNS; run += 1) {
@@ -168,6 +185,9 @@ try {
         first.push(a);
         stored.push(b);
       }
+    } catch (error) {
+      unfinished.push(`run ${run + 1}: ${error.message}`);
+      console.log(`run ${run + 1}: ${error.message}`);
     } finally {
       await context.close();
     }
@@ -235,6 +255,11 @@ function figure(name, values, floor, target, unit) {
   console.log(
     `${name.padEnd(46)} ${ms(med)} = ${ratio(inUnit)} ${unit} (target <= ${target}), ${ratio(med / floor)}x its floor of ${ms(floor).trim()}; spread ${Number.isFinite(spread) ? (spread * 100).toFixed(0) : 'n/a'}%`,
   );
+}
+
+if (unfinished.length) {
+  console.log(`\n${unfinished.length} of ${WARMUP + RUNS} runs did not finish and are left out:`);
+  for (const line of unfinished) console.log(`  ${line}`);
 }
 
 const loadText = `load average ${Math.min(...load).toFixed(2)} .. ${Math.max(...load).toFixed(2)} (1 min) during the runs`;

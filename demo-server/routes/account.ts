@@ -62,10 +62,54 @@ function providerVerified(req: Parameters<RouteHandler>[0], state: DemoState, ty
   return verifyProviderProof(state, type, email, req.query.get(PROOF_PARAM[type]));
 }
 
+const EMAIL = /^[^\s@<>()[\]\\,;:"]+@[a-z0-9-]+(\.[a-z0-9-]+)*\.[a-z]{2,}$/i;
+const CALLING_CODE = /^\+\d{1,4}$/;
+const PHONE = /^\d{1,10}$/;
+const DOB = /^\d{2}-\d{2}-\d{4}$/;
+/** Longest text a profile field keeps. */
+export const MAX_FIELD_LENGTH = 200;
+
+/** Why the register form's fields cannot make an account, or null. */
+function registerFieldRefusal(query: URLSearchParams, email: string): string | null {
+  if (!EMAIL.test(email)) return 'Enter a valid e-mail address';
+  const phone = text(query, 'phone');
+  if (phone !== null && !PHONE.test(phone)) return 'A phone number has up to 10 digits';
+  const code = text(query, 'isd_code');
+  if (code !== null && !CALLING_CODE.test(code)) return 'Choose a calling code from the list';
+  for (const name of ['name', 'first_name', 'last_name']) {
+    if ((query.get(name) ?? '').length > MAX_FIELD_LENGTH) return 'Names are at most 200 characters';
+  }
+  return null;
+}
+
+/** Why a profile update cannot be saved, or null. */
+function profileFieldRefusal(query: URLSearchParams): string | null {
+  for (const [name, value] of query) {
+    if (EDITABLE.test(name) && value.length > MAX_FIELD_LENGTH) return `${name} is at most 200 characters`;
+  }
+  for (const name of ['phone', 'val_home_phone', 'val_work_phone']) {
+    const phone = text(query, name);
+    if (phone !== null && !PHONE.test(phone)) return 'A phone number has up to 10 digits';
+  }
+  for (const name of ['phone_isd', 'val_home_phone_isd', 'val_work_phone_isd']) {
+    const code = text(query, name);
+    if (code !== null && !CALLING_CODE.test(code)) return 'Choose a calling code from the list';
+  }
+  const dob = text(query, 'val_dob');
+  if (dob !== null && !DOB.test(dob)) return 'A date of birth is written DD-MM-YYYY';
+  const workEmail = text(query, 'val_work_email');
+  if (workEmail !== null && !EMAIL.test(workEmail)) return 'Enter a valid work e-mail address';
+  return null;
+}
+
 const register: RouteHandler = (req, state) => {
   const type = text(req.query, 'type');
   const email = text(req.query, 'email')?.toLowerCase();
   if (!email) return refused('Email is required');
+  if (type === null) {
+    const refusal = registerFieldRefusal(req.query, email);
+    if (refusal) return refused(refusal);
+  }
   const existing = state.users.get(email);
   if (type !== null) {
     // A provider's profile counts only with that provider's proof that it signed this address in.
@@ -90,6 +134,7 @@ const register: RouteHandler = (req, state) => {
     first_name: text(req.query, 'first_name') ?? undefined,
     last_name: text(req.query, 'last_name') ?? undefined,
     phone: text(req.query, 'phone') ?? undefined,
+    phone_isd: text(req.query, 'isd_code') ?? undefined,
     subscriber: 'false',
     subscriptions: [],
     custom_params: [],
@@ -148,10 +193,14 @@ function locationRefusal(query: URLSearchParams): string | null {
 const updateUser: RouteHandler = (req, state) => {
   const user = userOfSession(state, text(req.query, 'sessionId'));
   if (!user) return noSession();
-  const refusal = locationRefusal(req.query);
+  const refusal = locationRefusal(req.query) ?? profileFieldRefusal(req.query);
   if (refusal) return refused(refusal);
   for (const [name, value] of req.query) {
     if (EDITABLE.test(name)) (user as Record<string, unknown>)[name] = value;
+  }
+  // The shown name follows the parts it is made of, unless the update names it itself.
+  if (!req.query.has('name') && (req.query.has('first_name') || req.query.has('last_name'))) {
+    user.name = [user.first_name, user.last_name].filter(Boolean).join(' ');
   }
   const password = req.query.get('password');
   if (password) state.passwords.set(user.email, password);
@@ -163,6 +212,10 @@ const updateUser: RouteHandler = (req, state) => {
 const deleteAccount: RouteHandler = (req, state) => {
   const user = userOfSession(state, text(req.query, 'sessionId'));
   if (!user || String(user.userId) !== text(req.query, 'userId')) return refused('Account not found');
+  // A running subscription is cancelled first, so nobody loses a paid plan by one tap.
+  if (user.subscriber === 'true') {
+    return refused('Cancel your subscription before deleting your account');
+  }
   state.users.delete(user.email);
   state.passwords.delete(user.email);
   state.bookmarks.delete(user.sessionId);

@@ -42,6 +42,7 @@ import { webLinking } from '../navigation/linking';
 import { createStoryAddressSync, initialStoryUrl } from './storyAddress';
 import Splash from './Splash';
 import './joinScreens';
+import SkipLinks from '../components/SkipLinks';
 
 type Unsubscribe = () => void;
 
@@ -201,6 +202,7 @@ function AppShell() {
         <Provider store={store}>
           <AppContextProvider>
             <AppColumn>
+              <SkipLinks />
               <NavigationContainer
                 ref={navigationRef}
                 documentTitle={documentTitle}

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { AppConstants } from '../config/AppConstants';
 import { BuildConfig } from '../config/BuildConfig';
+import { Color } from '../config/Color';
 import { handleHitSlop, wp } from '../config/layout';
 import { ServerConfigKeys } from '../config/ServerConfigKeys';
 import { showsPremiumBadge, showsPremiumFlag } from '../services/records';
@@ -17,6 +18,7 @@ import { handleServerConfig } from '../services/serverConfig';
 import { cardText } from './cardText';
 import { CommonStyles } from './CommonStyles';
 import Premium from './Premium';
+import { luminance } from './readableColour';
 import { useInCardControl } from './StoryCardPress';
 
 export interface StoryCategoryRowProps {
@@ -39,6 +41,12 @@ export interface StoryCategoryRowProps {
 /** Whether cards draw the premium flag: the server switch, else the build's. */
 export function premiumFlagSwitch(): boolean {
   return handleServerConfig(ServerConfigKeys.key_enablePremiumFlag, BuildConfig.enablePremiumFlag, 'bool');
+}
+
+/** The label's colour for a line whose other texts are `textColor`: light text means a dark card. */
+export function labelColourFor(textColor: string): string {
+  const light = (luminance(textColor) ?? 0) > 0.5;
+  return light ? Color.label_dark : Color.label_light;
 }
 
 /** What the category line says: name, "Premium" and label, in the order it shows them. */
@@ -106,7 +114,7 @@ export default function StoryCategoryRow({
         {labelText ? (
           <Text
             testID="StoryCategoryRow.label"
-            style={[CommonStyles.labelText, labelColor ? { color: labelColor } : null]}
+            style={[CommonStyles.labelText, { color: labelColor ?? labelColourFor(textColor) }]}
           >
             {labelText.toUpperCase()}
           </Text>

@@ -36,6 +36,7 @@ import NotificationFloating from './NotificationFloating';
 import RoadBlockerAd from './RoadBlockerAd';
 import TextBlink from './TextBlink';
 import UpdatedSlab from './UpdatedSlab';
+import MainRegion from '../components/MainRegion';
 import WelcomeMsgScreen from './WelcomeMsgScreen';
 
 /** The home screen in the home stack, inside a tab of the bar, inside the root stack. */
@@ -210,7 +211,7 @@ export default function Home() {
     <View style={styles.fill} testID="home">
       <StoryReaderProvider Reader={NewsWebViewPopup} navigation={navigation}>
         <HomeHeader navigation={navigation} user={user} onPressLogo={showFirstTopTab} />
-        <View style={styles.fill}>
+        <MainRegion title={BuildConfig.brandName} style={styles.fill}>
           {!menuRead ? <Loader /> : null}
           {hasPages ? (
             <TabContainer pageName={entries} calllingFromPage="Home" currentBottomTabName="Home" />
@@ -221,7 +222,7 @@ export default function Home() {
               onPress={() => navigation.navigate(RouteNames.Notification, { hideNewsNotification: true })}
             />
           ) : null}
-        </View>
+        </MainRegion>
         {welcomeOn ? <WelcomeMsgScreen navigation={navigation} /> : null}
         <RoadBlockerAd />
         {stickyAd ? (

@@ -1,7 +1,13 @@
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import {
+  BottomTabBar,
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
 import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useMemo, useState } from 'react';
-import { Image } from 'react-native';
+import { Image, View } from 'react-native';
+import { BOTTOM_BAR_ID } from '../components/SkipLinks';
 import { AppConstants } from '../config/AppConstants';
 import { BuildConfig } from '../config/BuildConfig';
 import { Color } from '../config/Color';
@@ -79,6 +85,15 @@ export function tabIconStyle(): { width: number; height: number } {
 }
 
 /** The look every bottom bar shares: labels, colours and, on tablets, sizes by the build's settings. */
+/** The bottom bar as the skip link's target and the app's navigation landmark. */
+function bottomBar(props: BottomTabBarProps) {
+  return (
+    <View role="navigation" aria-label="Sections" nativeID={BOTTOM_BAR_ID}>
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
+
 export function tabBarOptions(theme: Theme): BottomTabNavigationOptions {
   const dark = theme.mode === 'dark';
   return {
@@ -159,7 +174,7 @@ export function createMyTabs(tabScreens: TabScreenLookup) {
     });
 
     return (
-      <Tab.Navigator initialRouteName={tabs[0]?.name} screenOptions={screenOptions}>
+      <Tab.Navigator initialRouteName={tabs[0]?.name} screenOptions={screenOptions} tabBar={bottomBar}>
         {tabs.map((tab) => (
           <Tab.Screen
             key={tab.name}

@@ -16,6 +16,8 @@ import { StoryReaderProvider } from '../sections/storyReader';
 import { firstTopTabRoute } from './homeMenu';
 import { bottomTabsOf } from './navigatorLookup';
 import { getWebComponent, type TabRootName } from './tabRootMenu';
+import MainRegion from '../components/MainRegion';
+import { BuildConfig } from '../config/BuildConfig';
 
 /** What a press on the tab's button does: the platform's handling, or the first top tab instead. */
 export type TabPressRule = 'platform' | 'firstTopTab' | 'firstTopTabWhileEntries';
@@ -100,7 +102,9 @@ export default function TabRootPages({
     <View style={styles.fill} testID={testID}>
       <StoryReaderProvider Reader={NewsWebViewPopup} navigation={navigation}>
         {header}
-        {hasPages ? <TabContainer {...container} pageName={entries} /> : empty}
+        <MainRegion title={container.pageTitle || BuildConfig.brandName} style={styles.fill}>
+          {hasPages ? <TabContainer {...container} pageName={entries} /> : empty}
+        </MainRegion>
       </StoryReaderProvider>
     </View>
   );

@@ -54,8 +54,6 @@ export interface PageState {
 }
 
 const UP_DOWN_ANIMATION = 'UP_DOWN_ANIMATION';
-/** Rows in the list's first draw: about a phone screen of sections. */
-const FIRST_DRAWN_ROWS = 4;
 
 /** Whether pull-to-refresh is on: always on iOS; elsewhere not for live-TV pages or web pages. */
 export function handleRefreshControl(page: WebComponent, os: string = Platform.OS): boolean {
@@ -276,9 +274,6 @@ export default function Page({ route, navigation }: PageProps) {
       data={valueArray}
       extraData={state}
       renderItem={drawRow}
-      // The first draw holds the rows a phone shows at once; the rest follow in later batches,
-      // so the top of the page is not held back by sections below the fold.
-      initialNumToRender={FIRST_DRAWN_ROWS}
       ListHeaderComponent={listHeader}
       keyExtractor={(_item, position) => String(position)}
       showsVerticalScrollIndicator={false}

@@ -5,6 +5,7 @@ import React, { useEffect, useMemo, useRef } from 'react';
 import type { DimensionValue } from 'react-native';
 import { AppConstants } from '../config/AppConstants';
 import { BuildConfig } from '../config/BuildConfig';
+import { Color } from '../config/Color';
 import { hp, phoneOsHandler } from '../config/layout';
 import { CommonStyles } from '../components/CommonStyles';
 import InertRegion from '../components/InertRegion';
@@ -178,7 +179,11 @@ export default function TabContainer({
         tabBarContentContainerStyle: { paddingLeft: inset },
         tabBarIndicatorStyle: { backgroundColor: theme.colors.indicatorBgColor, marginLeft: inset },
         tabBarActiveTintColor: alwaysDarkMode ? '#FFFFFF' : theme.colors.textColor,
-        tabBarInactiveTintColor: alwaysDarkMode ? '#f2f2f2' : 'grey',
+        tabBarInactiveTintColor: alwaysDarkMode
+          ? '#f2f2f2'
+          : theme.mode === 'dark'
+            ? Color.greyText
+            : theme.colors.greyTextColor,
         tabBarLabelStyle: [
           CommonStyles.topTabNameTextStyle,
           {

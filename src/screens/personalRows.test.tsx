@@ -105,7 +105,7 @@ describe.each(LISTS)(
       await fireEvent.press(screen.getByTestId(`${row}.1.press`));
       expect(opened).toHaveBeenCalledTimes(premiumOpens ? 1 : 0);
       // An open reader hides the list beneath it from screen readers; the row is still there.
-    await fireEvent.press(screen.getByTestId(`${row}.0.press`, { includeHiddenElements: true }));
+      await fireEvent.press(screen.getByTestId(`${row}.0.press`, { includeHiddenElements: true }));
       expect(opened).toHaveBeenLastCalledWith(free.heading);
     });
 

@@ -4,11 +4,13 @@ import React, {
   useContext,
   useEffect,
   useMemo,
+  useRef,
   useState,
   type ComponentType,
 } from 'react';
 import { StyleSheet } from 'react-native';
 import InertRegion from '../components/InertRegion';
+import { rememberFocus } from '../components/focusReturn';
 import { AppConstants } from '../config/AppConstants';
 import { showToast } from '../platform/toast';
 import type { AppLiteTemplate } from '../services/offlineStory';
@@ -169,6 +171,8 @@ export function StoryReaderProvider({
   const outer = useContext(ReaderContext);
   const nested = outer.hosted;
   const [open, setOpen] = useState<OpenedStory | null>(null);
+  // Where focus goes back to when the reader closes: the card that opened the first story.
+  const giveFocusBack = useRef<(() => void) | null>(null);
 
   const openStory = useCallback<OpenStory>(
     (item, section, list, opening = {}) => {
@@ -179,6 +183,7 @@ export function StoryReaderProvider({
       const { premiumCheck = true, ...rest } = opening;
       if (premiumCheck && !mayOpenStory(item)) return;
       openings += 1;
+      giveFocusBack.current ??= rememberFocus();
       setOpen({ key: openings, props: readerPropsOf(item, section, list, rest, navigation) });
     },
     [nested, outer, navigation],
@@ -192,7 +197,11 @@ export function StoryReaderProvider({
     };
   }, [nested, openStory]);
 
-  const close = useCallback(() => setOpen(null), []);
+  const close = useCallback(() => {
+    setOpen(null);
+    giveFocusBack.current?.();
+    giveFocusBack.current = null;
+  }, []);
 
   useEffect(() => {
     if (nested) return undefined;

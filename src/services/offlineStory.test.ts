@@ -1,4 +1,5 @@
 import { BuildConfig } from '../config/BuildConfig';
+import { getCurrentTimeFromGMT } from './common';
 import {
   EMPTY_PAGE,
   handleHtmlGeneratorForDetailsPage,
@@ -64,8 +65,12 @@ describe('story template', () => {
 describe('offline pages', () => {
   test('the full page shows the unformatted date twice and escapes the heading', () => {
     const page = handleOfflineHtml(item);
-    expect(page).toContain(`POSTED ON ${item.date_news}`);
-    expect(page).toContain(`UPDATED ON ${item.date_news}`);
+    // The time as the cards' exact time shows it, never the raw stamp.
+    const shown = getCurrentTimeFromGMT(item.date_news, true);
+    expect(shown).not.toBe('');
+    expect(page).toContain(`POSTED ON ${shown}`);
+    expect(page).toContain(`UPDATED ON ${shown}`);
+    expect(page).not.toContain(String(item.date_news));
     expect(page).toContain('<div class="story"><p>Body</p></div>');
     expect(page).not.toContain('<script>');
   });

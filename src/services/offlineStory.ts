@@ -135,7 +135,8 @@ function documentHead(styles: string): string {
 
 /** This build's full offline story page: header picture, blue title box, author row and story. */
 export function handleOfflineHtml(item: NewsItem): string {
-  const date = fieldHtml(item, 'date_news');
+  // The time as the cards give it, not the server's raw stamp.
+  const date = escapeHtml(getCurrentTimeFromGMT(item?.date_news, true));
   const styles =
     fontFace('DORV KVS body online', publisherFaceSources.body) +
     fontFace('DORV KVS HEAD online', publisherFaceSources.head) +

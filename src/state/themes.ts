@@ -46,7 +46,7 @@ export const lightMode: Theme = {
     section_primary: Color.whiteColor,
     placeholder_text_color: Color.placeholder_textColor,
     headerColor: Color.header_light,
-    greyTextColor: Color.greyText,
+    greyTextColor: Color.greyText_light,
     textColor_profile: Color.darkgrey,
     black_white: Color.white,
     indicatorBgColor: overridableColour(

@@ -1,0 +1,18 @@
+/** The brands of this code base and the one a build is made for (brands/index.js). */
+export const DEFAULT_BRAND: string;
+export function brandNames(): string[];
+export function selectedBrand(env?: NodeJS.ProcessEnv): string;
+export interface BrandIdentity {
+  name: string;
+  slug: string;
+  androidPackage: string;
+  iosBundleIdentifier: string;
+  icon: string;
+  favicon: string;
+  splash: { image: string; backgroundColor: string };
+  art: { mark: string; color: string; ink: string };
+}
+export function brandIdentity(brand?: string): BrandIdentity;
+export function usesDemoServer(env?: NodeJS.ProcessEnv): boolean;
+export function missingDeploymentValues(env?: NodeJS.ProcessEnv): string[];
+export function assertDeployment(env?: NodeJS.ProcessEnv): void;

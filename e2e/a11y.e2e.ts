@@ -1,0 +1,112 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { assertNoPageErrors, byTestId, READER, startHarness, type Harness } from './harness';
+
+let h: Harness;
+
+before(async () => {
+  h = await startHarness();
+});
+after(async () => {
+  await h?.close();
+});
+
+/** A short description of the focused element, for the messages of failed checks. */
+const focused = () =>
+  h.page.evaluate(() => {
+    const el = document.activeElement as HTMLElement | null;
+    if (!el) return 'nothing';
+    return `${el.getAttribute('role') ?? el.tagName} "${el.getAttribute('aria-label') ?? el.textContent?.slice(0, 40)}"`;
+  });
+
+test(
+  'the skip links lead the keyboard to the bottom bar in a few presses',
+  { timeout: 120_000 },
+  async () => {
+    await h.open();
+    await h.page.locator('[data-testid^="section-app_"]').first().waitFor({ timeout: 30_000 });
+
+    let presses = 0;
+    const press = async (key: string) => {
+      presses += 1;
+      await h.page.keyboard.press(key);
+    };
+    await press('Tab');
+    assert.equal(await focused(), 'link "Skip to content"');
+    await press('Tab');
+    assert.equal(await focused(), 'link "Skip to the tab bar"');
+    assert.ok(
+      await h.page.getByRole('link', { name: 'Skip to the tab bar' }).isVisible(),
+      'shown once focused',
+    );
+    await press('Enter');
+    let inBar = false;
+    while (presses < 10 && !inBar) {
+      await press('Tab');
+      inBar = await h.page.evaluate(
+        () =>
+          document.activeElement?.closest('#bottom-bar') != null &&
+          document.activeElement?.getAttribute('role') === 'tab',
+      );
+    }
+    assert.ok(inBar, `a bottom-bar tab has focus after ${presses} presses (focus on ${await focused()})`);
+    assert.ok(presses < 10);
+
+    // The first skip link lands in the page's own content.
+    await h.page.keyboard.press('Shift+Tab');
+    await h.page.getByRole('link', { name: 'Skip to content' }).focus();
+    await h.page.keyboard.press('Enter');
+    assert.equal(await h.page.evaluate(() => document.activeElement?.getAttribute('role')), 'main');
+    assertNoPageErrors(h);
+  },
+);
+
+test(
+  'the reader is a named dialog over an inert page, and gives focus back to the card',
+  { timeout: 120_000 },
+  async () => {
+    await h.open();
+    await h.page.locator('[data-testid^="section-app_"]').first().waitFor({ timeout: 30_000 });
+    const cards = h.page.locator('main [data-testid$=".press"][role="button"]');
+    await cards.first().waitFor({ timeout: 30_000 });
+
+    let opened = -1;
+    for (let i = 0; i < Math.min(await cards.count(), 8) && opened < 0; i++) {
+      const card = cards.nth(i);
+      if (!(await card.isVisible())) continue;
+      await card.focus();
+      await h.page.keyboard.press('Enter');
+      try {
+        await h.page.locator(READER).waitFor({ timeout: 3_000 });
+        opened = i;
+      } catch {
+        // A premium-only story shows a notice instead; the next card is tried.
+      }
+    }
+    assert.ok(opened >= 0, 'a card opened its story from the keyboard');
+    const cardName = await cards.nth(opened).getAttribute('aria-label');
+
+    const dialog = h.page.locator('[role="dialog"]').filter({ has: h.page.locator(READER) });
+    const name = await dialog.getAttribute('aria-label');
+    assert.ok(name && name.trim() !== '', 'the reader dialog has a name');
+    assert.ok(
+      cardName?.includes(name),
+      `the dialog "${name}" is named by the story of the card "${cardName}"`,
+    );
+    await h.page.waitForFunction(() =>
+      document.querySelector('[role="dialog"]')?.contains(document.activeElement),
+    );
+    assert.equal(
+      await h.page.locator('main').evaluate((el) => el.closest('[inert]') !== null),
+      true,
+      'page under the reader is inert',
+    );
+
+    await h.page.locator(byTestId('HeaderNewsDetail.back')).click();
+    await h.page.locator(READER).waitFor({ state: 'detached', timeout: 10_000 });
+    await h.page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'button');
+    assert.equal(await h.page.evaluate(() => document.activeElement?.getAttribute('aria-label')), cardName);
+    assert.equal(await h.page.locator('main').evaluate((el) => el.closest('[inert]') !== null), false);
+    assertNoPageErrors(h);
+  },
+);

@@ -1,0 +1,72 @@
+import { BuildConfig } from '../config/BuildConfig';
+import { Color } from '../config/Color';
+import { contrastRatio } from './readableColour';
+import { darkMode, lightMode, type Theme } from '../state/themes';
+
+// CSS colour names the tables use, as the browser draws them.
+const NAMED: Record<string, string> = {
+  grey: '#808080',
+  gray: '#808080',
+  white: '#ffffff',
+  black: '#000000',
+};
+const measurable = (colour: string) => NAMED[colour.trim().toLowerCase()] ?? colour;
+
+interface Pair {
+  /** Where the app draws it. */
+  where: string;
+  text: string;
+  background: string;
+  /** 18.66 px bold or 24 px and more: 3:1 is enough. */
+  large?: boolean;
+}
+
+/** Every text the app draws in a theme's colours, on the background it draws it on. */
+function pairsOf(theme: Theme): Pair[] {
+  const c = theme.colors;
+  const dark = theme.mode === 'dark';
+  return [
+    { where: 'page text', text: c.textColor, background: c.primary },
+    { where: 'card text', text: c.textColor, background: c.section_primary },
+    { where: 'card text in a dark section', text: Color.whiteColor, background: Color.section_dark },
+    { where: 'header text', text: c.textColor, background: c.headerColor },
+    { where: 'secondary text on a card', text: c.greyTextColor, background: c.section_primary },
+    { where: 'secondary text on the page', text: c.greyTextColor, background: c.primary },
+    { where: 'inactive top tab', text: dark ? Color.greyText : c.greyTextColor, background: c.headerColor },
+    { where: 'active top tab', text: c.textColor, background: c.headerColor },
+    { where: 'profile values', text: c.textColor_profile, background: c.primary },
+    { where: 'breaking ticker', text: c.breakingTickerTextColor, background: c.breakingTickerBgColor },
+    {
+      where: 'breaking ticker title',
+      text: BuildConfig.breaking_ticker_bg_color ?? Color.white,
+      background: Color.themeColor,
+    },
+    { where: 'search results', text: c.searchPageTextColor, background: c.searchPageBgColor },
+    { where: 'menu', text: c.textColorMenu, background: c.primary },
+    { where: 'sign-in button', text: Color.whiteColor, background: c.loginButtonColor },
+    { where: 'create-account button', text: Color.whiteColor, background: c.createNewButtonColor },
+    { where: 'blinking strip', text: Color.whiteColor, background: BuildConfig.themeBgColor },
+    {
+      where: 'story label on a card',
+      text: dark ? Color.label_dark : Color.label_light,
+      background: c.section_primary,
+    },
+    { where: 'story label in a dark section', text: Color.label_dark, background: Color.section_dark },
+    {
+      where: 'bottom bar, inactive tab',
+      text: dark ? Color.greyText : BuildConfig.inactiveTintColor_in_bottom_tab,
+      background: c.bottomTabBgColor,
+    },
+  ];
+}
+
+describe.each([
+  ['light', lightMode],
+  ['dark', darkMode],
+])('the %s theme', (_mode, theme) => {
+  test.each(pairsOf(theme).map((pair) => [pair.where, pair] as const))('%s reads', (_where, pair) => {
+    const ratio = contrastRatio(measurable(pair.text), measurable(pair.background));
+    expect(ratio).not.toBeNull();
+    expect(ratio as number).toBeGreaterThanOrEqual(pair.large ? 3 : 4.5);
+  });
+});
