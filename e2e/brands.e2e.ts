@@ -4,12 +4,14 @@ import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
 import { brandIdentity, brandNames } from '../brands';
 import {
   ARTIFACTS_DIR,
   assertNoPageErrors,
   byTestId,
   closeReader,
+  onScreen,
   openStory,
   startHarness,
   storyHeadings,
@@ -83,20 +85,43 @@ function markersOf(brand: string): { name: string; others: string[] } {
   const colours = [...settings.matchAll(/^const \w*[cC]olor = '(#[0-9A-Fa-f]{3,8})';$/gm)].map((m) => m[1]);
   const fonts = Object.keys(
     Object.fromEntries(
-      [...readFileSync(path.join(folder, 'fonts.web.ts'), 'utf8').matchAll(/^\s+'([^']+)': require/gm)].map((m) => [
-        m[1],
-        1,
-      ]),
+      [...readFileSync(path.join(folder, 'fonts.web.ts'), 'utf8').matchAll(/^\s+'([^']+)': require/gm)].map(
+        (m) => [m[1], 1],
+      ),
     ),
   );
   // Texts outside ASCII are the table's own; one that the app's code also writes is a Part's fixed text.
-  const texts = [...readFileSync(path.join(folder, 'texts.ts'), 'utf8').matchAll(/: '([^']*[^\x00-\x7f][^']*)',$/gm)]
+  const texts = [
+    ...readFileSync(path.join(folder, 'texts.ts'), 'utf8').matchAll(/: '([^']*[^\x00-\x7f][^']*)',$/gm),
+  ]
     .map((m) => m[1].trim())
     .filter((text) => text && !appCode().includes(text));
   return {
     name: identity.name,
-    others: [identity.androidPackage, identity.iosBundleIdentifier, ...colours, ...fonts, ...texts.map(asBundled)],
+    others: [
+      identity.androidPackage,
+      identity.iosBundleIdentifier,
+      ...colours,
+      ...fonts,
+      ...texts.map(asBundled),
+    ],
   };
+}
+
+/** The feed of the first story heading on screen ("(World #3)" is of World), other than `not`. */
+async function feedOnScreen(page: Page, not?: string): Promise<string> {
+  for (let i = 0; i < 100; i++) {
+    const headings = storyHeadings(page);
+    const n = Math.min(await headings.count(), 60);
+    for (let k = 0; k < n; k++) {
+      const heading = headings.nth(k);
+      if (!(await heading.isVisible()) || !(await onScreen(heading))) continue;
+      const feed = /\(([^)]*) #\d+\)$/.exec(((await heading.textContent()) ?? '').trim())?.[1];
+      if (feed && feed !== not) return feed;
+    }
+    await page.waitForTimeout(200);
+  }
+  throw new Error(`no story of a feed other than ${not} came on screen`);
 }
 
 before(() => {
@@ -117,7 +142,10 @@ describe('each brand exported after another', () => {
       const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
       assert.match(html, new RegExp(`<title>${name}</title>`), `${brand}: tab title`);
       // The manifest travels in the bundle as JSON text.
-      assert.ok(bundleText(dist).includes(`\\"name\\":\\"${name}\\"`), `${brand}: manifest name in the bundle`);
+      assert.ok(
+        bundleText(dist).includes(`\\"name\\":\\"${name}\\"`),
+        `${brand}: manifest name in the bundle`,
+      );
     }
   });
 
@@ -127,8 +155,15 @@ describe('each brand exported after another', () => {
       for (const other of BRANDS.filter((b) => b !== brand)) {
         const { name, others } = markersOf(other);
         const literal = `'${name}'`;
-        assert.ok(count(bundle, literal) <= RULE_LITERALS, `${brand}: ${literal} beyond the rule that compares it`);
-        assert.equal(count(bundle, name) - count(bundle, literal), 0, `${brand} bundle holds the name ${name}`);
+        assert.ok(
+          count(bundle, literal) <= RULE_LITERALS,
+          `${brand}: ${literal} beyond the rule that compares it`,
+        );
+        assert.equal(
+          count(bundle, name) - count(bundle, literal),
+          0,
+          `${brand} bundle holds the name ${name}`,
+        );
         for (const marker of others) {
           assert.equal(countFolded(bundle, marker), 0, `${brand} bundle holds ${other}'s ${marker}`);
         }
@@ -147,46 +182,53 @@ for (const brand of BRANDS) {
       await h?.close();
     });
 
-    test('start-up, home page, a section, a story in the reader, an offline start', { timeout: 180_000 }, async () => {
-      const page = h.page;
-      const sections = page.locator('[data-testid^="section-app_"]:visible');
-      await h.open();
-      await page.locator(byTestId('root-navigator')).waitFor({ timeout: 30_000 });
-      await page.locator(byTestId('tab-HomeStackNav')).first().waitFor({ timeout: 30_000 });
-      assert.equal(await page.title(), brandIdentity(brand).name);
-
-      // The home page's first section page, then the next top tab.
-      await storyHeadings(page).first().waitFor({ timeout: 30_000 });
-      assert.ok((await sections.count()) >= 1, 'the home page shows its sections');
-      await page.evaluate(() => document.fonts.ready);
-      await page.screenshot({ path: path.join(SHOTS, `${brand}-home.png`) });
-      const tabs = page.getByRole('tab');
-      assert.ok((await tabs.count()) >= 2, 'the home page has top tabs');
-      await tabs.nth(1).click();
-      await page.waitForFunction(
-        () => document.querySelectorAll('[role="tab"]')[1]?.getAttribute('aria-selected') === 'true',
-        undefined,
-        { timeout: 10_000 },
-      );
-      const onSecondPage = storyHeadings(page).filter({ visible: true });
-      await onSecondPage.first().waitFor({ timeout: 30_000 });
-
-      // A story of the section opens in the reader and closes again.
-      await openStory(page, onSecondPage, { tries: 20, onScreenOnly: true });
-      await closeReader(page);
-
-      // The next launch starts from the stored copies with no answers.
-      await waitForStored(page, ['@fetchConfig', '@webComponent', '@webContent']);
-      h.server.setSilent(true);
-      try {
-        await page.reload({ waitUntil: 'domcontentloaded' });
+    test(
+      'start-up, home page, a section, a story in the reader, an offline start',
+      { timeout: 180_000 },
+      async () => {
+        const page = h.page;
+        const sections = page.locator('[data-testid^="section-app_"]:visible');
+        await h.open();
+        await page.locator(byTestId('root-navigator')).waitFor({ timeout: 30_000 });
         await page.locator(byTestId('tab-HomeStackNav')).first().waitFor({ timeout: 30_000 });
-        assert.equal(await page.locator(byTestId('offline-notice')).count(), 0);
-      } finally {
-        h.server.setSilent(false);
-      }
-      assertNoPageErrors(h);
-    });
+        assert.equal(await page.title(), brandIdentity(brand).name);
+
+        // The home page's first section page, then the next top tab.
+        await storyHeadings(page).first().waitFor({ timeout: 30_000 });
+        assert.ok((await sections.count()) >= 1, 'the home page shows its sections');
+        await page.evaluate(() => document.fonts.ready);
+        await page.screenshot({ path: path.join(SHOTS, `${brand}-home.png`) });
+        const tabs = page.getByRole('tab');
+        assert.ok((await tabs.count()) >= 2, 'the home page has top tabs');
+        const firstFeed = await feedOnScreen(page);
+        await tabs.nth(1).click();
+        await page.waitForFunction(
+          () => document.querySelectorAll('[role="tab"]')[1]?.getAttribute('aria-selected') === 'true',
+          undefined,
+          { timeout: 10_000 },
+        );
+        const feed = await feedOnScreen(page, firstFeed);
+
+        // A story of the section opens in the reader and closes again.
+        await openStory(page, storyHeadings(page, new RegExp(`\\(${feed} #\\d+\\)$`)), {
+          tries: 20,
+          onScreenOnly: true,
+        });
+        await closeReader(page);
+
+        // The next launch starts from the stored copies with no answers.
+        await waitForStored(page, ['@fetchConfig', '@webComponent', '@webContent']);
+        h.server.setSilent(true);
+        try {
+          await page.reload({ waitUntil: 'domcontentloaded' });
+          await page.locator(byTestId('tab-HomeStackNav')).first().waitFor({ timeout: 30_000 });
+          assert.equal(await page.locator(byTestId('offline-notice')).count(), 0);
+        } finally {
+          h.server.setSilent(false);
+        }
+        assertNoPageErrors(h);
+      },
+    );
   });
 }
 
@@ -196,7 +238,10 @@ after(async () => {
   const h = await startHarness({ viewport: { width: 820, height: 860 } });
   try {
     const images = shots
-      .map((file) => `<img style="width:390px;margin:5px" src="data:image/png;base64,${readFileSync(file).toString('base64')}">`)
+      .map(
+        (file) =>
+          `<img style="width:390px;margin:5px" src="data:image/png;base64,${readFileSync(file).toString('base64')}">`,
+      )
       .join('');
     await h.page.setContent(`<body style="margin:0;display:flex;background:#ccc">${images}</body>`);
     await h.page.screenshot({ path: path.join(SHOTS, 'home-side-by-side.png') });

@@ -45,6 +45,9 @@ async function storedUser(page: Page): Promise<Record<string, unknown> | null> {
 /** Home has drawn its stories: the app has started (again). */
 const homeShown = (page: Page) => storyActions(page).first().waitFor({ timeout: 30_000 });
 
+/** The app has started (again): its bar is drawn. */
+const appShown = (page: Page) => page.locator(byTestId('tab-MyAccountStackNav')).waitFor({ timeout: 30_000 });
+
 /** The sign-in screen the way a guest meets it: saving a story asks for a sign-in first. */
 async function openSignIn(page: Page): Promise<void> {
   await homeShown(page);
@@ -59,8 +62,22 @@ async function openProfile(page: Page): Promise<void> {
   await page.locator(byTestId('tab-MyAccountStackNav')).click();
   await visible(page, 'user-details').click({ timeout: 10_000 });
   await visible(page, 'profile-screen').waitFor({ timeout: 10_000 });
-  await page.getByText('Ada Lovelace').first().waitFor({ timeout: 10_000 });
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('[data-testid="profile-user-name"]')].some(
+        (el) => (el as HTMLElement).offsetParent !== null && el.textContent === 'Ada Lovelace',
+      ),
+    undefined,
+    { timeout: 10_000 },
+  );
 }
+
+/** A text shown on screen (screens below the top one keep theirs, hidden). */
+const shownText = (page: Page, text: string) =>
+  page
+    .locator(`text=${JSON.stringify(text)} >> visible=true`)
+    .first()
+    .waitFor({ timeout: 15_000 });
 
 test('register, edit, picture, password and deletion on the profile dashboard', async () => {
   const page = h.page;
@@ -78,7 +95,7 @@ test('register, edit, picture, password and deletion on the profile dashboard', 
   await fill('register-password', FIRST_PASSWORD);
   await fill('register-confirm-password', FIRST_PASSWORD);
   await visible(page, 'register-submit').click();
-  await page.getByText('A phone number has up to 10 digits').waitFor({ timeout: 10_000 });
+  await shownText(page, 'A phone number has up to 10 digits');
   await shot(page, '01-register-refused');
 
   await fill('register-phone', '5550101');
@@ -88,42 +105,44 @@ test('register, edit, picture, password and deletion on the profile dashboard', 
     EMAIL,
     { timeout: 15_000 },
   );
-  await homeShown(page);
+  // The app starts again signed in (on the favourites tab, where the build asks for it).
+  await appShown(page);
+  await shot(page, '02-registered');
   const registered = await storedUser(page);
   assert.equal(registered?.email, EMAIL);
   assert.equal(registered?.phone_isd, '+91');
 
   // A field edited on the dashboard survives a restart of the app.
   await openProfile(page);
-  await shot(page, '02-profile');
+  await shot(page, '03-profile');
   await visible(page, 'profile-edit-personal').click();
   await visible(page, 'profile-val_resident_address').fill('4 Quay Street');
-  await shot(page, '03-profile-editing');
+  await shot(page, '04-profile-editing');
   await visible(page, 'profile-save-personal').click();
-  await page.getByText('Personal Details Updated Successfully').waitFor({ timeout: 10_000 });
+  await shownText(page, 'Personal Details Updated Successfully');
   assert.equal((await storedUser(page))?.val_resident_address, '4 Quay Street');
   await page.reload();
-  await homeShown(page);
+  await appShown(page);
   await openProfile(page);
-  await page.getByText('4 Quay Street').first().waitFor({ timeout: 10_000 });
-  await shot(page, '04-profile-after-restart');
+  await shownText(page, '4 Quay Street');
+  await shot(page, '05-profile-after-restart');
 
   // A new picture goes through the upload servlet and becomes the user's.
   const chooser = page.waitForEvent('filechooser');
   await visible(page, 'profile-pic').click();
   await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PHOTO });
-  await page.getByText('Profile Pic Updated Successfully').waitFor({ timeout: 15_000 });
+  await shownText(page, 'Profile Pic Updated Successfully');
   const withPicture = await storedUser(page);
   assert.match(String(withPicture?.profileMediaUrl), /\/demo-images\/profile-\d+\.svg$/);
   await visible(page, 'profile-pic-image').waitFor({ timeout: 10_000 });
-  await shot(page, '05-profile-picture');
+  await shot(page, '06-profile-picture');
 
   // A new password: the old one is refused afterwards, the new one signs in.
   await visible(page, 'profile-change-password').click();
   await visible(page, 'change-password').waitFor({ timeout: 10_000 });
   await visible(page, 'change-password-new').fill(NEW_PASSWORD);
   await visible(page, 'change-password-confirm').fill(NEW_PASSWORD);
-  await shot(page, '06-change-password');
+  await shot(page, '07-change-password');
   await visible(page, 'change-password-submit').click();
   await visible(page, 'profile-screen').waitFor({ timeout: 10_000 });
 
@@ -133,7 +152,7 @@ test('register, edit, picture, password and deletion on the profile dashboard', 
     for (const key of Object.keys(window.localStorage))
       if (!kept.includes(key)) window.localStorage.removeItem(key);
   });
-  await page.reload();
+  await h.open('/');
   await openSignIn(page);
   await page.locator(byTestId('login-email')).fill(EMAIL);
   await page.locator(byTestId('login-password')).fill(FIRST_PASSWORD);
@@ -146,17 +165,17 @@ test('register, edit, picture, password and deletion on the profile dashboard', 
     EMAIL,
     { timeout: 15_000 },
   );
-  await homeShown(page);
+  await appShown(page);
 
   // The server refuses a deletion while a plan runs: the user stays signed in.
   h.server.setSubscription(EMAIL, { planName: 'Yearly', dateExpiry: '2027-12-31T00:00:00Z' });
   await openProfile(page);
   await visible(page, 'profile-delete-account').click();
-  await page.getByText('Are you sure, you want to delete your account?').waitFor({ timeout: 10_000 });
-  await shot(page, '07-delete-confirmation');
+  await shownText(page, 'Are you sure, you want to delete your account?');
+  await shot(page, '08-delete-confirmation');
   await page.getByRole('button', { name: 'Delete', exact: true }).click();
-  await page.getByText('Could not delete your account, try again').waitFor({ timeout: 10_000 });
-  await shot(page, '08-delete-refused');
+  await shownText(page, 'Could not delete your account, try again');
+  await shot(page, '09-delete-refused');
   assert.equal((await storedUser(page))?.email, EMAIL);
   assert.match(String(await page.evaluate(() => window.localStorage.getItem('@sessionId'))), /\S/);
 
@@ -169,6 +188,6 @@ test('register, edit, picture, password and deletion on the profile dashboard', 
   });
   await homeShown(page);
   assert.equal(await page.evaluate(() => window.localStorage.getItem('@sessionId')), null);
-  await shot(page, '09-deleted-signed-out');
+  await shot(page, '10-deleted-signed-out');
   assertNoPageErrors(h);
 });

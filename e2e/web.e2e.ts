@@ -26,7 +26,7 @@ const COLUMN_MAX_WIDTH = 768;
 /** The second top tab's feed. */
 const SECOND_TAB_STORIES = /\(Harbour District #\d+\)$/;
 
-/** Taps the headlines inside the window, of the page on screen, until one opens in the reader. */
+/** Taps the headlines of the page on screen until one opens in the reader. */
 async function openStoryOnScreen(
   page: Page,
   viewport: { width: number; height: number },
@@ -36,14 +36,8 @@ async function openStoryOnScreen(
   for (let i = 0; i < count; i++) {
     const heading = headings.nth(i);
     const box = await heading.boundingBox();
-    if (
-      !box ||
-      box.x < 0 ||
-      box.x + box.width > viewport.width ||
-      box.y < 0 ||
-      box.y + box.height > viewport.height
-    )
-      continue;
+    // Beside the window lie the pages of the other top tabs.
+    if (!box || box.x < 0 || box.x + box.width > viewport.width) continue;
     // Pages of the other top tabs are inert while they lie beside the one on screen.
     if (await heading.evaluate((node) => node.closest('[inert], [aria-hidden="true"]') !== null)) continue;
     if (

@@ -9,8 +9,8 @@
 // are measured the same way and left out of the figures. Each figure is also given as a ratio to
 // its floor, the least it can take at this latency, so that a slow or busy machine shows as a
 // higher ratio for every figure alike while a regression moves one.
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { loadavg } from 'node:os';
+import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { loadavg, tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { tsImport } from 'tsx/esm/api';
@@ -33,6 +33,26 @@ const LATENCY_MS = option('--latency-ms', 150);
 const WAIT_MS = 30_000;
 
 ensureWebExport();
+// The runs serve a copy of the build, so an export started meanwhile (by another command on this
+// machine) cannot take the files away from under a run.
+const webBuild = mkdtempSync(path.join(tmpdir(), 'bench-page-'));
+/** Whether the copy holds the page and every script that the page names. */
+function completeCopy() {
+  const index = path.join(webBuild, 'index.html');
+  if (!existsSync(index)) return false;
+  const scripts = [...readFileSync(index, 'utf8').matchAll(/src="\/?([^"]+\.js)"/g)].map((m) => m[1]);
+  return scripts.length > 0 && scripts.every((src) => existsSync(path.join(webBuild, src)));
+}
+for (let attempt = 0; ; attempt += 1) {
+  rmSync(webBuild, { recursive: true, force: true });
+  cpSync(path.join(root, 'dist'), webBuild, { recursive: true });
+  if (completeCopy()) break;
+  if (attempt === 10) {
+    console.error('dist/ stays incomplete (an export is running?): run "npm run export:web" and try again.');
+    process.exit(1);
+  }
+  await new Promise((resolve) => setTimeout(resolve, 2000));
+}
 
 const { startHarness, PHONE_VIEWPORT } = await tsImport('../e2e/harness.ts', import.meta.url);
 const { webContent } = await tsImport('../demo-server/fixtures/webContent.ts', import.meta.url);
@@ -165,7 +185,7 @@ async function measure(page, cdp, url, reload) {
 }
 
 const load = [loadavg()[0]];
-const h = await startHarness({ server: { latencyMs: LATENCY_MS } });
+const h = await startHarness({ server: { latencyMs: LATENCY_MS, distDir: webBuild } });
 const first = [];
 const stored = [];
 const unfinished = [];
@@ -313,9 +333,7 @@ function filesUnder(dir, test) {
 }
 const kb = (n) => `${(n / 1024).toFixed(0)} KB`;
 const mb = (n) => `${(n / 1024 / 1024).toFixed(2)} MB`;
-const webFiles = filesUnder(path.join(root, 'dist', '_expo', 'static', 'js', 'web'), (f) =>
-  f.endsWith('.js'),
-);
+const webFiles = filesUnder(path.join(webBuild, '_expo', 'static', 'js', 'web'), (f) => f.endsWith('.js'));
 const gz = webFiles.map((f) => ({
   f,
   raw: statSync(f).size,
@@ -323,7 +341,7 @@ const gz = webFiles.map((f) => ({
 }));
 const entry = gz.find((g) => path.basename(g.f).startsWith('index')) ?? gz[0];
 console.log(
-  `\nweb bundle (dist): start bundle ${entry ? `${kb(entry.gz)} gzipped (${mb(entry.raw)})` : 'n/a'}; all ${gz.length} file(s) ${kb(gz.reduce((s, g) => s + g.gz, 0))} gzipped (goal: start bundle <= 700 KB)`,
+  `\nweb bundle (dist, as served): start bundle ${entry ? `${kb(entry.gz)} gzipped (${mb(entry.raw)})` : 'n/a'}; all ${gz.length} file(s) ${kb(gz.reduce((s, g) => s + g.gz, 0))} gzipped (goal: start bundle <= 700 KB)`,
 );
 const hermes = filesUnder(path.join(root, 'dist-android'), (f) => f.endsWith('.hbc'));
 console.log(
@@ -331,3 +349,4 @@ console.log(
     ? `Android Hermes bundle (dist-android, built ${statSync(hermes[0]).mtime.toISOString()}): ${mb(statSync(hermes[0]).size)} (goal <= 5 MB)`
     : 'Android Hermes bundle: no dist-android export (npm run export:native)',
 );
+rmSync(webBuild, { recursive: true, force: true });

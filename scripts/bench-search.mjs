@@ -55,26 +55,17 @@ try {
     await input.fill('');
     searches = 0;
     await input.pressSequentially(query, { delay: 20 });
-    const shownBefore = await page
-      .locator(`${byTestId('SearchNews.resultLine')}:visible`)
-      .textContent()
-      .catch(() => '');
     await input.press('Enter');
     const started = Date.now();
-    // The result line names the new query once its answer is drawn, with its first row under it.
+    // The first row shows a story of the new query once its answer is drawn.
     await page.waitForFunction(
-      ([q, before]) => {
-        const line = [...document.querySelectorAll('[data-testid="SearchNews.resultLine"]')].pop();
-        const row = document.querySelector('[data-testid="SearchNews.row.0"]');
-        return (
-          line &&
-          row &&
-          line.textContent?.includes(`'${q}'`) &&
-          line.textContent !== before &&
-          !document.querySelector('[role="progressbar"]')
-        );
+      (q) => {
+        const heading = [
+          ...globalThis.document.querySelectorAll('[data-testid="SearchNews.row.0.heading"]'),
+        ].pop();
+        return Boolean(heading && heading.textContent?.toLowerCase().includes(q));
       },
-      [query, shownBefore],
+      query,
       { timeout: 30_000, polling: 'raf' },
     );
     times.push(Date.now() - started);

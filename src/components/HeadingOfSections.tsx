@@ -8,6 +8,7 @@ import type { PageComponent } from '../services/sectionRecords';
 import { handleServerConfig } from '../services/serverConfig';
 import { useTheme } from '../state/AppContext';
 import { CommonStyles } from './CommonStyles';
+import { IN_APP_LINK_ROLE } from './linkRole';
 
 export interface HeadingOfSectionsProps {
   /** The section record; only its `heading` is read. */
@@ -64,7 +65,7 @@ export default function HeadingOfSections({ pageComponent, onPress, titleStyle }
       accessible={viewAll}
       focusable={viewAll}
       // With view-all, a link to the section's full page.
-      accessibilityRole={viewAll ? 'link' : undefined}
+      accessibilityRole={viewAll ? IN_APP_LINK_ROLE : undefined}
       accessibilityLabel={viewAll ? heading : undefined}
       activeOpacity={0.6}
       hitSlop={AppConstants.hitSlop}

@@ -27,14 +27,16 @@ function SkipLink({ label, target }: { label: string; target: string }) {
   const [focused, setFocused] = useState(false);
   // A real link, drawn by react-native-web as an anchor: the browser's own Enter activates it,
   // which a pressable given the link role does not get.
-  const anchor = { href: `#${target}` } as object;
+  const anchor = {
+    href: `#${target}`,
+    onFocus: () => setFocused(true),
+    onBlur: () => setFocused(false),
+  } as object;
   return (
     <Text
       {...anchor}
       accessibilityRole="link"
       testID={`skip-${target}`}
-      onFocus={() => setFocused(true)}
-      onBlur={() => setFocused(false)}
       onPress={(event) => {
         event.preventDefault();
         focusTarget(target);

@@ -17,6 +17,7 @@ import { showsPremiumBadge, showsPremiumFlag } from '../services/records';
 import { handleServerConfig } from '../services/serverConfig';
 import { cardText } from './cardText';
 import { CommonStyles } from './CommonStyles';
+import { IN_APP_LINK_ROLE } from './linkRole';
 import Premium from './Premium';
 import { luminance } from './readableColour';
 import { useInCardControl } from './StoryCardPress';
@@ -95,7 +96,7 @@ export default function StoryCategoryRow({
     <View style={[CommonStyles.centerInRowDir, style]}>
       <TouchableOpacity
         testID="StoryCategoryRow"
-        accessibilityRole="link"
+        accessibilityRole={IN_APP_LINK_ROLE}
         accessibilityLabel={name}
         accessible={inCard.accessible}
         importantForAccessibility={inCard.importantForAccessibility}
