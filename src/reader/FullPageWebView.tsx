@@ -16,6 +16,7 @@ import { _redirectUrlHandler, isOwnOriginUrl } from '../services/menuUtils';
 import { isRecord, parseUserRecord } from '../services/records';
 import { fullPageAddress } from '../services/sessionUrl';
 import { getData } from '../services/storage';
+import type { ReaderNavigation } from '../services/routeParams';
 import { goBackFrom, type DetailNavigation } from './detailRoute';
 import { redirectNavigation } from './readerNavigation';
 
@@ -32,7 +33,7 @@ export function routePage(params: unknown): { url?: string; value?: unknown } {
 }
 
 /** The site's sign-in redirect of a loaded page replaces this screen by sign-in; a logout page signs out. */
-export function handleValidator(event: WebViewNavState, navigation: unknown): void {
+export function handleValidator(event: WebViewNavState, navigation: ReaderNavigation | undefined): void {
   try {
     _redirectUrlHandler(event, redirectNavigation(navigation), null, true);
   } catch (error) {

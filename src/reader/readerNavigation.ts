@@ -1,18 +1,8 @@
 /**
- * The reader's view of its host's navigation, which it only knows as `unknown`: a stack, a tab
- * screen's navigation, or nothing at all.
+ * The reader's view of its host's navigation: a stack, a tab screen's navigation, or nothing at all.
  */
 import type { RedirectNavigation } from '../services/menuUtils';
-
-export interface NavigationLike {
-  navigate?: (name: string, params?: object) => void;
-  push?: (name: string, params?: object) => void;
-  replace?: (name: string, params?: object) => void;
-}
-
-export function asNavigation(navigation: unknown): NavigationLike | undefined {
-  return navigation && typeof navigation === 'object' ? (navigation as NavigationLike) : undefined;
-}
+import type { ReaderNavigation } from '../services/routeParams';
 
 const NO_NAVIGATION = new Error('The reader has no navigation');
 
@@ -23,8 +13,7 @@ export const isNoNavigation = (error: unknown): boolean => error === NO_NAVIGATI
  * The redirect rule wants to push or replace; a host without a stack gets `navigate`, and a host
  * without navigation a stand-in that refuses, so the rule stops before closing the reader.
  */
-export function redirectNavigation(navigation: unknown): RedirectNavigation {
-  const nav = asNavigation(navigation);
+export function redirectNavigation(nav: ReaderNavigation | undefined): RedirectNavigation {
   const go = nav?.push ?? nav?.navigate;
   if (!nav || typeof go !== 'function') {
     return {

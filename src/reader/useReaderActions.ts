@@ -10,7 +10,7 @@ import { navigateByName, RouteNames } from '../services/navigationRef';
 import { parseUserRecord, type NewsItem } from '../services/records';
 import { getData } from '../services/storage';
 import type { ReaderProps } from '../sections/storyReader';
-import { asNavigation, isNoNavigation, redirectNavigation } from './readerNavigation';
+import { isNoNavigation, redirectNavigation } from './readerNavigation';
 import { isReaderUrl } from './RenderItemWebView';
 
 interface LoadedPage {
@@ -115,7 +115,7 @@ export function useReaderActions(options: ActionOptions): ReaderActions {
       return;
     }
     try {
-      asNavigation(navigation)?.navigate?.(RouteNames.Login);
+      navigation?.navigate?.(RouteNames.Login);
     } catch (error) {
       // A host whose navigators do not know the route stays where it is.
       logError('reader.signIn', error);

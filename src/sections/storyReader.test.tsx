@@ -41,9 +41,9 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('the one story reader', () => {
   test('a provider below the root draws no reader of its own and lends its navigation', async () => {
-    const rootNavigation = { name: 'root' };
-    const homeNavigation = { name: 'home' };
-    const own = { name: 'widget' };
+    const rootNavigation = { navigate: jest.fn() };
+    const homeNavigation = { navigate: jest.fn() };
+    const own = { navigate: jest.fn() };
     await render(
       <StoryReaderProvider Reader={Reader} navigation={rootNavigation}>
         <StoryReaderProvider Reader={Reader} navigation={homeNavigation}>

@@ -16,6 +16,7 @@ import { showToast } from '../platform/toast';
 import type { AppLiteTemplate } from '../services/offlineStory';
 import { isPremiumOnly, type NewsItem, type WebComponent } from '../services/records';
 import type { PageComponent } from '../services/sectionRecords';
+import type { ReaderNavigation } from '../services/routeParams';
 
 /**
  * What the host passes to the story reader. The reader itself lives in a later layer, so the root
@@ -27,7 +28,7 @@ export interface ReaderProps {
   /** The opened story. */
   newsData: NewsItem;
   /** The opening screen's navigation (sign-in from the bookmark alert and from a page's redirect). */
-  navigation?: unknown;
+  navigation?: ReaderNavigation;
   /** The system back action. */
   onRequestClose?: () => void;
   /** The back action of every header. */
@@ -137,7 +138,7 @@ function readerPropsOf(
   section: PageComponent | undefined,
   list: NewsItem[] | undefined,
   opening: Omit<StoryOpening, 'premiumCheck'>,
-  fallbackNavigation: unknown,
+  fallbackNavigation: ReaderNavigation | undefined,
 ): OpenedStory['props'] {
   const props: OpenedStory['props'] = {
     newsData: item,
@@ -163,7 +164,7 @@ export function StoryReaderProvider({
 }: {
   Reader: ComponentType<ReaderProps>;
   /** The navigation of stories opened without one. */
-  navigation?: unknown;
+  navigation?: ReaderNavigation;
   /** Told the story in the reader whenever it opens or closes (null), for the browser's address. */
   onReaderChange?: (story: NewsItem | null) => void;
   children?: React.ReactNode;

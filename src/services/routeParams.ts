@@ -58,3 +58,13 @@ export type AppParamList = {
 
 /** A host screen's navigation as the floors below the navigators use it: open a route by name. */
 export type AppNavigation = Pick<NavigationProp<AppParamList>, 'navigate'>;
+
+/**
+ * The navigation a host hands the story reader, which opens sign-in or follows a page's redirect by
+ * route name: a stack's (push, replace) or any other navigator's (navigate only).
+ */
+export interface ReaderNavigation {
+  navigate?(name: string, params?: object): void;
+  push?(name: string, params?: object): void;
+  replace?(name: string, params?: object): void;
+}
