@@ -186,7 +186,10 @@ test('register, edit, picture, password and deletion on the profile dashboard', 
   await page.waitForFunction(() => window.localStorage.getItem('@userDetails') === null, undefined, {
     timeout: 15_000,
   });
-  await homeShown(page);
+  await appShown(page);
+  // The account tab offers the sign-in again.
+  await page.locator(byTestId('tab-MyAccountStackNav')).click();
+  await visible(page, 'user-details-sign-in').waitFor({ timeout: 15_000 });
   assert.equal(await page.evaluate(() => window.localStorage.getItem('@sessionId')), null);
   await shot(page, '10-deleted-signed-out');
   assertNoPageErrors(h);

@@ -9,7 +9,6 @@ import {
   assertNoPageErrors,
   byTestId,
   closeReader,
-  openStory,
   PHONE_VIEWPORT,
   READER,
   startHarness,
@@ -41,7 +40,8 @@ async function openStoryOnScreen(
     // Pages of the other top tabs are inert while they lie beside the one on screen.
     if (await heading.evaluate((node) => node.closest('[inert], [aria-hidden="true"]') !== null)) continue;
     if (
-      !(await heading.click({ timeout: 2_000 }).then(
+      // A card's press may lie over its texts; the click lands where a reader's would.
+      !(await heading.click({ timeout: 2_000, force: true }).then(
         () => true,
         () => false,
       ))
@@ -257,7 +257,7 @@ for (const [sizeName, viewport] of [
         await h.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: h.server.appUrl });
         await h.open();
         await waitForHome(h.page);
-        await openStory(h.page, storyHeadings(h.page), { onScreenOnly: true });
+        await openStoryOnScreen(h.page, viewport);
 
         await h.page.locator(byTestId('HeaderNewsDetail.bookmark')).click();
         const dialog = h.page.locator(byTestId('alert-dialog'));

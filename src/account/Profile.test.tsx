@@ -9,7 +9,7 @@ import { showToast } from '../platform/toast';
 import { configureHttpClient } from '../services/httpClient';
 import { setSessionId } from '../services/session';
 import { getAllKeys, getData, storeData } from '../services/storage';
-import { lastRequest, renderInApp, useDemoServer } from './__fixtures__/demoClient';
+import { lastRequest, renderInApp, withDemoServer } from './__fixtures__/demoClient';
 import Profile from './Profile';
 import ProfileInfo from './ProfileInfo';
 import { acceptedDob, profileFieldsOf } from './profileFields';
@@ -26,7 +26,7 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ key: 'Profile-1', name: 'Profile', params: undefined }),
 }));
 
-const client = useDemoServer();
+const client = withDemoServer();
 
 const READER_RECORD = {
   userId: DEMO_READER.userId,

@@ -149,15 +149,7 @@ export default function Profile() {
     setting(K.key_showNationality_profilePage, BuildConfig.showNationality_profilePage) &&
       listRow('Nationality', 'val_nationality', 'nationality', NATIONALITIES, p.handleOnPressNationality, ep),
     setting(K.key_showPhone_profilePage, BuildConfig.showPhone_profilePage) &&
-      phoneRow(
-        'Mobile',
-        'phone',
-        'phone_isd',
-        'code',
-        p.handleOnPressCountyCode,
-        ep,
-        'phone-personal',
-      ),
+      phoneRow('Mobile', 'phone', 'phone_isd', 'code', p.handleOnPressCountyCode, ep, 'phone-personal'),
     setting(K.key_showEmail_profilePage, BuildConfig.showEmail_profilePage) &&
       textRow('Email', 'email', ep, true),
     phoneBlock && subtitle('Phone'),

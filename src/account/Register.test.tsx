@@ -4,7 +4,7 @@ import { clearAnalyticsLog, getAnalyticsLog } from '../platform/analytics';
 import { restartApp } from '../platform/restart';
 import { getSessionId } from '../services/session';
 import { getData, storeData } from '../services/storage';
-import { lastRequest, renderInApp, useDemoServer } from './__fixtures__/demoClient';
+import { lastRequest, renderInApp, withDemoServer } from './__fixtures__/demoClient';
 import Register from './Register';
 import {
   registerFormError,
@@ -24,7 +24,7 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ key: 'Register-1', name: 'Register', params: mockParams }),
 }));
 
-const client = useDemoServer();
+const client = withDemoServer();
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -5,7 +5,7 @@ import { DEMO_READER } from '../../demo-server/routes/state';
 import { fetchLoginDetails } from '../services/api';
 import { configureHttpClient } from '../services/httpClient';
 import { setSessionId } from '../services/session';
-import { lastRequest, renderInApp, useDemoServer } from './__fixtures__/demoClient';
+import { lastRequest, renderInApp, withDemoServer } from './__fixtures__/demoClient';
 import ChangePassword from './ChangePassword';
 import ForgetPassword from './ForgetPassword';
 import { changePasswordError, forgetPasswordError, isAcceptedUserRecord } from './passwordFlow';
@@ -20,7 +20,7 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ key: 'screen-1', name: 'screen', params: mockParams }),
 }));
 
-const client = useDemoServer();
+const client = withDemoServer();
 
 beforeEach(() => {
   jest.clearAllMocks();

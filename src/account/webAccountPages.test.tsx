@@ -6,7 +6,7 @@ import { restartApp } from '../platform/restart';
 import type { WebViewNavState } from '../platform/webview';
 import { getSessionId } from '../services/session';
 import { getData, storeData } from '../services/storage';
-import { renderInApp, useDemoServer } from './__fixtures__/demoClient';
+import { renderInApp, withDemoServer } from './__fixtures__/demoClient';
 import EditProfileInWeb from './EditProfileInWeb';
 import RegisterWebPage from './RegisterWebPage';
 import { leavesProfileEditor, signUpSessionOf } from './webAccountPages';
@@ -25,7 +25,7 @@ jest.mock('./WebAccountPage', () => ({
   },
 }));
 
-useDemoServer();
+withDemoServer();
 
 const page = AppConstants.register_user_in_web_url;
 const origin = new URL(page).origin;

@@ -209,6 +209,7 @@ function AppShell() {
                 navigationInChildEnabled
                 linking={linking}
                 onReady={openStartStory}
+                onStateChange={storyAddress.onNavigationChange}
               >
                 <StoryReaderProvider Reader={NewsWebViewPopup} onReaderChange={storyAddress.onReaderChange}>
                   <Splash />

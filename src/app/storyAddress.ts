@@ -47,10 +47,16 @@ export function storyUrlOfAddress(pathname: string): string | undefined {
 export interface StoryAddressSync {
   /** Tell it whenever the reader's story changes (null: closed). */
   onReaderChange: (story: NewsItem | null) => void;
+  /** Tell it whenever the navigation state changes: navigators that mount rewrite the address. */
+  onNavigationChange: () => void;
   stop: () => void;
 }
 
-const inert: StoryAddressSync = { onReaderChange: () => undefined, stop: () => undefined };
+const inert: StoryAddressSync = {
+  onReaderChange: () => undefined,
+  onNavigationChange: () => undefined,
+  stop: () => undefined,
+};
 
 /** Keeps the browser's address and history in step with the reader; does nothing off the web. */
 export function createStoryAddressSync(openStoryUrl: (url: string) => void): StoryAddressSync {
@@ -83,8 +89,22 @@ export function createStoryAddressSync(openStoryUrl: (url: string) => void): Sto
     if (window.location.pathname !== shown) openStoryUrl(url);
   };
 
+  // The navigation writes its own address after its state changes; while a story is open, the
+  // story's address goes back on top of it.
+  const onNavigationChange = () => {
+    setTimeout(() => {
+      if (shown !== null && window.location.pathname !== shown) {
+        window.history.pushState(window.history.state, '', shown);
+      }
+    }, 0);
+  };
+
   window.addEventListener('popstate', onPopState);
-  return { onReaderChange, stop: () => window.removeEventListener('popstate', onPopState) };
+  return {
+    onReaderChange,
+    onNavigationChange,
+    stop: () => window.removeEventListener('popstate', onPopState),
+  };
 }
 
 /** The story that the page's own address names when the app starts, read before navigation rewrites it. */

@@ -25,6 +25,11 @@ export interface StoryCardPressProps {
   actions?: readonly (CardAction | null | undefined | false)[];
   style?: StyleProp<ViewStyle>;
   activeOpacity?: number;
+  /**
+   * A chosen item of a list (a followed category). Phones say so; in the browser the control
+   * beside it shows the state, since a button cannot carry "selected" there.
+   */
+  selected?: boolean;
   testID?: string;
   children?: React.ReactNode;
 }
@@ -74,6 +79,7 @@ export default function StoryCardPress({
   actions = [],
   style,
   activeOpacity = 0.6,
+  selected,
   testID,
   children,
 }: StoryCardPressProps) {
@@ -113,6 +119,7 @@ export default function StoryCardPress({
         accessible
         accessibilityRole="button"
         accessibilityLabel={name}
+        accessibilityState={selected === undefined ? undefined : { selected }}
         accessibilityActions={[
           { name: 'activate' },
           ...offered.map((action) => ({ name: action.name, label: action.name })),

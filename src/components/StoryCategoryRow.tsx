@@ -1,6 +1,7 @@
 import React from 'react';
 import {
   Image,
+  Platform,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -97,7 +98,9 @@ export default function StoryCategoryRow({
       <TouchableOpacity
         testID="StoryCategoryRow"
         accessibilityRole={IN_APP_LINK_ROLE}
-        accessibilityLabel={name}
+        // In the browser the texts name the link themselves, as they are shown; a label would
+        // differ from them (commas, the invisible pill) and hide them from voice control.
+        accessibilityLabel={Platform.OS === 'web' ? undefined : name}
         accessible={inCard.accessible}
         importantForAccessibility={inCard.importantForAccessibility}
         hitSlop={handleHitSlop(2)}

@@ -23,6 +23,8 @@ import HeaderWithBack from './HeaderWithBack';
 import HeaderWithIconLogoIcon from './HeaderWithIconLogoIcon';
 import HeaderWithLogo from './HeaderWithLogo';
 import HeadingOfSections from './HeadingOfSections';
+import InertRegion from './InertRegion';
+import MainRegion from './MainRegion';
 import { IconSet } from './IconSet';
 import ImgGalleryWithText from './ImgGalleryWithText';
 import List, { listPropsOf } from './List';
@@ -326,4 +328,45 @@ test('a section heading without view-all is a level-two heading and no control',
   const heading = screen.getByRole('header', { name: 'Latest videos' });
   expect(heading).toHaveProp('aria-level', 2);
   expect(pressables(container)).toEqual([]);
+});
+
+describe('regions and dialogs', () => {
+  test('a hidden region leaves the accessibility tree with everything in it, and comes back', async () => {
+    const ui = (hidden: boolean) => (
+      <InertRegion hidden={hidden} testID="region">
+        <CustomButton title="Inside" />
+      </InertRegion>
+    );
+    const view = await renderWithTheme(ui(true));
+    expect(screen.queryByRole('button', { name: 'Inside' })).toBeNull();
+    expect(screen.getByTestId('region', { includeHiddenElements: true })).toHaveProp(
+      'importantForAccessibility',
+      'no-hide-descendants',
+    );
+    await view.rerender(ui(false));
+    expect(screen.getByRole('button', { name: 'Inside' })).toBeTruthy();
+  });
+
+  test('the page under a phone dialog is left to the system: a web-only region stays in the tree', async () => {
+    await renderWithTheme(
+      <InertRegion hidden webOnly>
+        <CustomButton title="Inside" />
+      </InertRegion>,
+    );
+    expect(screen.getByRole('button', { name: 'Inside' })).toBeTruthy();
+  });
+
+  test('the main region carries the screen its level-one heading', async () => {
+    await renderWithTheme(<MainRegion title="Kestrana" />);
+    expect(screen.getByRole('header', { name: 'Kestrana' })).toHaveProp('aria-level', 1);
+  });
+
+  test.each([
+    ['font size dialog', <FontModal visible value={16} />, 'Text size'],
+    ['story actions sheet', <Popup visible />, 'Story actions'],
+    ['follow-us links', <SpeedFabView visible />, 'Follow us'],
+  ])('the %s is a named dialog', async (_name, ui, name) => {
+    const { container } = await renderWithTheme(ui);
+    expect(container.queryAll((node) => node.props['aria-label'] === name).length).toBeGreaterThan(0);
+  });
 });

@@ -10,6 +10,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import InertRegion from '../components/InertRegion';
 import { useReducedMotion } from '../platform/motion';
 
 export interface AutoScrollingProps {
@@ -149,9 +150,7 @@ export default function AutoScrolling({
           {scrolling ? <View style={{ width: gap }} /> : null}
           {scrolling ? (
             // The repeat is only for the eye: screen readers hear the text once.
-            <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden aria-hidden>
-              {children}
-            </View>
+            <InertRegion hidden>{children}</InertRegion>
           ) : null}
         </Animated.View>
       </ScrollView>

@@ -98,6 +98,8 @@ export default function ReaderPager({
       scrollEnabled={!isAmp && pagingEnabled}
       onTouchEnd={isAmp ? undefined : onTouchEnd}
       onScroll={web ? onScroll : undefined}
+      // The browser scrolls a region by keys only when it can take focus.
+      focusable={web}
       scrollEventThrottle={web ? 100 : undefined}
     />
   );

@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AppConstants } from '../config/AppConstants';
 import { Fonts } from '../config/Fonts';
 import { wp } from '../config/layout';
+import StoryCardPress, { cardName, useInCardControl } from '../components/StoryCardPress';
 import { useTheme } from '../state/AppContext';
 
 export interface AddFavouriteProps {
@@ -21,12 +22,13 @@ export default function AddFavourite({
   isSelected = false,
 }: AddFavouriteProps) {
   const theme = useTheme();
+  const removeName = `Remove ${title ?? ''} from favourites`;
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={title}
+    <StoryCardPress
+      name={cardName([title])}
+      selected={isSelected}
+      actions={[isSelected && { name: removeName, onPress: () => onPressRemove?.() }]}
       testID="add-favourite"
-      activeOpacity={0.6}
       style={[styles.row, { backgroundColor: theme.colors.primary }]}
       onPress={onPress}
     >
@@ -35,18 +37,29 @@ export default function AddFavourite({
       </Text>
       <View style={styles.end}>
         {isSelected ? (
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={`Remove ${title ?? ''} from favourites`}
-            testID="add-favourite-remove"
-            onPress={onPressRemove}
-          >
-            <Image source={AppConstants.icon_check} style={styles.icon} resizeMode="contain" />
-          </TouchableOpacity>
+          <RemoveButton name={removeName} onPress={onPressRemove} />
         ) : (
           <View style={styles.icon} />
         )}
       </View>
+    </StoryCardPress>
+  );
+}
+
+/** The check mark of a followed category: a control of its own beside the row's press. */
+function RemoveButton({ name, onPress }: { name: string; onPress?: () => void }) {
+  const inCard = useInCardControl();
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      accessible={inCard.accessible}
+      importantForAccessibility={inCard.importantForAccessibility}
+      testID="add-favourite-remove"
+      style={inCard.style}
+      onPress={onPress}
+    >
+      <Image accessible={false} source={AppConstants.icon_check} style={styles.icon} resizeMode="contain" />
     </TouchableOpacity>
   );
 }

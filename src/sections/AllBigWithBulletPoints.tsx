@@ -295,8 +295,8 @@ function AllBigWithBulletPoints({
         // A card is tall: a few drawn ahead keep up with the scroll without stalling it.
         removeClippedSubviews
         initialNumToRender={3}
-        maxToRenderPerBatch={1}
-        windowSize={3}
+        maxToRenderPerBatch={2}
+        windowSize={5}
       />
     </SectionFrame>
   );

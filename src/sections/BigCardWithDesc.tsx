@@ -1,7 +1,8 @@
+import { Image, type ImageSource } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useCallback, useRef, useState } from 'react';
 import {
-  Image,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -82,6 +83,36 @@ export interface BigCardWithDescProps {
 const READ_MORE = 'மேலும் படிக்க';
 const runsOnTablet = isTablet();
 
+/**
+ * On the web the gradient library measures each gradient it draws (a forced layout per card as the
+ * feed scrolls) to work out its angle; a top-to-bottom gradient needs no size, so the browser draws it.
+ */
+const webGradient =
+  Platform.OS === 'web'
+    ? ({
+        backgroundImage: `linear-gradient(180deg, ${BuildConfig.linear_gradient_sliderItem.join(', ')})`,
+      } as ViewStyle)
+    : undefined;
+
+function HeadingGradient({ children }: { children: React.ReactNode }) {
+  if (webGradient) {
+    return (
+      <View style={[styles.gradient, webGradient]} pointerEvents="box-none">
+        {children}
+      </View>
+    );
+  }
+  return (
+    <LinearGradient
+      colors={BuildConfig.linear_gradient_sliderItem}
+      style={styles.gradient}
+      pointerEvents="box-none"
+    >
+      {children}
+    </LinearGradient>
+  );
+}
+
 interface Point {
   text?: unknown;
 }
@@ -97,7 +128,12 @@ function Summary({ html, description }: { html?: string; description: unknown })
         <View key={i} style={styles.point}>
           {bullets ? (
             <View style={styles.bulletBox}>
-              <Image source={IconSet.dot} style={styles.bullet} testID="BigCardWithDesc.bullet" />
+              <Image
+                accessible={false}
+                source={IconSet.dot as ImageSource | number}
+                style={styles.bullet}
+                testID="BigCardWithDesc.bullet"
+              />
             </View>
           ) : null}
           <Text style={[CommonStyles.headingText, styles.pointText]}>{cardText(point?.text)}</Text>
@@ -274,17 +310,14 @@ function BigCardWithDesc(props: BigCardWithDescProps) {
         <View>
           {picture}
           {isAllBigWithBulletPoints ? (
-            <LinearGradient
-              colors={BuildConfig.linear_gradient_sliderItem}
-              style={styles.gradient}
-              pointerEvents="box-none"
-            >
+            <HeadingGradient>
               {labelText !== '' || flag ? (
                 <View style={styles.labelRow}>
                   {labelText !== '' ? <Text style={styles.label}>{labelText}</Text> : null}
                   {flag ? (
                     <Image
-                      source={AppConstants.icon_flag}
+                      accessible={false}
+                      source={AppConstants.icon_flag as ImageSource | number}
                       style={styles.flag}
                       testID="BigCardWithDesc.flag"
                     />
@@ -295,7 +328,7 @@ function BigCardWithDesc(props: BigCardWithDescProps) {
               <Pressable disabled={shots} onPress={cardPress}>
                 <Text style={[styles.headingOnPicture, headingTextStyle]}>{headingText}</Text>
               </Pressable>
-            </LinearGradient>
+            </HeadingGradient>
           ) : null}
         </View>
         <View style={styles.side}>

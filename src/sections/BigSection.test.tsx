@@ -68,10 +68,10 @@ test('without the category row setting only the heading and the time show', asyn
   expect(screen.getByTestId('Time')).toBeTruthy();
 });
 
-test('a screen reader finds the story by its heading, or by its category without one', async () => {
+test('a screen reader finds the story by what it shows: category and heading, or the category alone', async () => {
   const onPress = jest.fn();
   await renderWithTheme(<BigSection heading="Bridge reopens" title="City" onPress={onPress} />);
-  await fireEvent.press(screen.getByRole('button', { name: 'Bridge reopens' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'City, Bridge reopens' }));
   expect(onPress).toHaveBeenCalledTimes(1);
   await screen.unmount();
   await renderWithTheme(<BigSection title="City" />);

@@ -1,15 +1,16 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { BuildConfig } from '../config/BuildConfig';
 import { wp } from '../config/layout';
 import { cardText } from '../components/cardText';
-import { storyCardName } from '../components/storyCardProps';
+import StoryCardPress, { cardName } from '../components/StoryCardPress';
+import { storyCardActions } from '../components/storyCardProps';
 import { CommonStyles } from '../components/CommonStyles';
 import ImageAutoHeight from '../components/ImageAutoHeight';
 import NewsImage from '../components/NewsImage';
-import StoryCategoryRow from '../components/StoryCategoryRow';
-import Time from '../components/Time';
+import StoryCategoryRow, { categoryRowName } from '../components/StoryCategoryRow';
+import Time, { timeStripLabel } from '../components/Time';
 import type { NewsTag } from '../services/records';
 import { useTheme } from '../state/AppContext';
 import ChipsContainer from './ChipsContainer';
@@ -72,14 +73,18 @@ function BigSection({
     />
   );
 
+  const category = BuildConfig.enable_title_in_all_big_section ? cardText(title) : '';
   return (
     <View testID={testID} style={[styles.card, { backgroundColor: theme.colors.section_primary }]}>
-      <TouchableOpacity
+      <StoryCardPress
         testID={`${testID}.press`}
-        accessibilityRole="button"
-        accessibilityLabel={storyCardName(heading, title)}
-        activeOpacity={0.6}
-        onPress={() => onPress?.()}
+        name={cardName([
+          categoryRowName(category, null, null),
+          heading,
+          timeStripLabel(timeStamp, hideTimeStamp),
+        ])}
+        actions={storyCardActions({ category, onPressTitle, onPressTime })}
+        onPress={onPress}
       >
         {showFeaturedImage ? (
           <ImageAutoHeight uri={featuredImage} width={wp(96)} />
@@ -119,7 +124,7 @@ function BigSection({
         ) : (
           <View style={styles.text}>{time}</View>
         )}
-      </TouchableOpacity>
+      </StoryCardPress>
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { BuildConfig } from '../config/BuildConfig';
 import { Fonts } from '../config/Fonts';
 import { handlePhoneTabletValue, phoneOsHandler, wp } from '../config/layout';
@@ -8,9 +8,10 @@ import { CommonStyles } from '../components/CommonStyles';
 import CustomRenderHtml from '../components/CustomRenderHtml';
 import { cornerBadgeOf } from '../components/Grid';
 import NewsImage from '../components/NewsImage';
-import StoryCategoryRow from '../components/StoryCategoryRow';
-import { storyCardName, type StoryCardTaps } from '../components/storyCardProps';
-import Time from '../components/Time';
+import StoryCardPress, { cardName } from '../components/StoryCardPress';
+import StoryCategoryRow, { categoryRowName } from '../components/StoryCategoryRow';
+import { storyCardActions, type StoryCardTaps } from '../components/storyCardProps';
+import Time, { timeStripLabel } from '../components/Time';
 import { useTheme } from '../state/AppContext';
 
 export interface BigSectionTendingProps extends StoryCardTaps {
@@ -64,6 +65,7 @@ function BigSectionTending({
   const theme = useTheme();
   const textColor = initialDarkMode ? '#FFFFFF' : theme.colors.textColor;
   const Badge = cornerBadgeOf(dispName);
+  const category = BuildConfig.enable_title_in_all_big_section ? title : null;
   const summary = cardText(description);
   // The description keeps the theme's colour even on a card forced dark.
   const descriptionColour = theme.colors.textColor;
@@ -73,13 +75,12 @@ function BigSectionTending({
   );
 
   return (
-    <TouchableOpacity
+    <StoryCardPress
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={storyCardName(heading, title)}
-      activeOpacity={0.6}
+      name={cardName([categoryRowName(category, isPaid, label), heading, timeStripLabel(textOf(timeStamp))])}
+      actions={storyCardActions({ category, isPaid, label, onPressTitle, onPressTime })}
       style={[styles.card, { backgroundColor: initialDarkMode ? '#000000' : theme.colors.primary }]}
-      onPress={() => onPress?.()}
+      onPress={onPress}
     >
       <View style={styles.pictureBox}>
         <NewsImage testID={`${testID}.image`} uri={textOf(uri)} style={styles.picture} />
@@ -125,7 +126,7 @@ function BigSectionTending({
           onPressTime={onPressTime}
         />
       </View>
-    </TouchableOpacity>
+    </StoryCardPress>
   );
 }
 

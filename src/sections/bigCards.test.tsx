@@ -186,7 +186,7 @@ describe.each([
 
   test('a premium-only story opens in the reader', async () => {
     await renderWithTheme(<Host Widget={Widget} first={[story(5, { is_open: 'false' })]} />);
-    await fireEvent.press(screen.getByLabelText('Story 5'));
+    await fireEvent.press(screen.getByLabelText(/(^|, )Story 5(,|$)/));
     expect(screen.getByTestId('reader')).toHaveTextContent('Story 5');
   });
 });

@@ -10,7 +10,7 @@ import { initialContextFields, type AppContextValue } from '../../state/AppConte
 
 /**
  * The account screens' tests talk to a real demo server through node's HTTP adapter; every
- * request's address is kept so a test can check what left the app. Call `useDemoServer()` at the
+ * request's address is kept so a test can check what left the app. Call `withDemoServer()` at the
  * top of a test file (axios must be mocked to its node build there).
  */
 export interface DemoClient {
@@ -19,7 +19,7 @@ export interface DemoClient {
   sent: URL[];
 }
 
-export function useDemoServer(): DemoClient {
+export function withDemoServer(): DemoClient {
   const client = { sent: [] as URL[] } as DemoClient;
   const nodeAxios = jest.requireActual('axios/dist/node/axios.cjs') as typeof import('axios').default;
   const httpAdapter = nodeAxios.getAdapter('http') as AxiosAdapter;
