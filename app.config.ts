@@ -67,7 +67,10 @@ const config: ExpoConfig = {
   android: { package: identity.androidPackage, versionCode: 120, allowBackup: false },
   web: { bundler: 'metro', output: 'single', favicon: identity.favicon, name: identity.name },
   plugins: [
-    ['expo-splash-screen', { image: identity.splash.image, backgroundColor: identity.splash.backgroundColor }],
+    [
+      'expo-splash-screen',
+      { image: identity.splash.image, backgroundColor: identity.splash.backgroundColor },
+    ],
     ...vendorPlugins,
   ],
   extra: { brand },

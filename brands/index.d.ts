@@ -1,7 +1,9 @@
 /** The brands of this code base and the one a build is made for (brands/index.js). */
+/** Environment variables by name. */
+export type Environment = Readonly<Record<string, string | undefined>>;
 export const DEFAULT_BRAND: string;
 export function brandNames(): string[];
-export function selectedBrand(env?: NodeJS.ProcessEnv): string;
+export function selectedBrand(env?: Environment): string;
 export interface BrandIdentity {
   name: string;
   slug: string;
@@ -13,6 +15,6 @@ export interface BrandIdentity {
   art: { mark: string; color: string; ink: string };
 }
 export function brandIdentity(brand?: string): BrandIdentity;
-export function usesDemoServer(env?: NodeJS.ProcessEnv): boolean;
-export function missingDeploymentValues(env?: NodeJS.ProcessEnv): string[];
-export function assertDeployment(env?: NodeJS.ProcessEnv): void;
+export function usesDemoServer(env?: Environment): boolean;
+export function missingDeploymentValues(env?: Environment): string[];
+export function assertDeployment(env?: Environment): void;

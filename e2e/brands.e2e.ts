@@ -209,11 +209,10 @@ for (const brand of BRANDS) {
         );
         const feed = await feedOnScreen(page, firstFeed);
 
-        // A story of the section opens in the reader and closes again.
-        await openStory(page, storyHeadings(page, new RegExp(`\\(${feed} #\\d+\\)$`)), {
-          tries: 20,
-          onScreenOnly: true,
-        });
+        // A story of the section opens in the reader and closes again; a card's whole area is its
+        // button, named after its heading.
+        const cards = page.getByRole('button', { name: new RegExp(`\\(${feed} #\\d+\\)`) });
+        await openStory(page, cards, { tries: 20, onScreenOnly: true });
         await closeReader(page);
 
         // The next launch starts from the stored copies with no answers.

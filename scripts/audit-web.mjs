@@ -35,12 +35,16 @@ async function findAddresses(h) {
   const home = new URL(h.page.url()).pathname;
   const second = h.page.getByRole('tab').nth(1);
   await second.click();
-  await h.page.waitForFunction((before) => location.pathname !== before, home, { timeout: 10_000 });
+  await h.page.waitForFunction((before) => globalThis.location.pathname !== before, home, {
+    timeout: 10_000,
+  });
   const section = new URL(h.page.url()).pathname;
   await h.page.getByRole('tab').first().click();
   await storyHeadings(h.page).first().waitFor({ timeout: 30_000 });
   await openStory(h.page, storyHeadings(h.page), { onScreenOnly: true });
-  await h.page.waitForFunction(() => location.pathname.startsWith('/story/'), null, { timeout: 10_000 });
+  await h.page.waitForFunction(() => globalThis.location.pathname.startsWith('/story/'), null, {
+    timeout: 10_000,
+  });
   const story = new URL(h.page.url()).pathname;
   return { home, section, story };
 }

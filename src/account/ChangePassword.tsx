@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { logError } from '../platform/logger';
 import { onUpdateUser } from '../services/api';
 import type { AppParamList } from '../services/routeParams';
@@ -13,6 +13,7 @@ import {
   SOMETHING_WENT_WRONG,
 } from './passwordFlow';
 import PasswordFormFrame from './PasswordFormFrame';
+import { useMounted } from './useMounted';
 
 type ChangePasswordRoute = RouteProp<AppParamList, 'ChangePassword'>;
 
@@ -26,13 +27,7 @@ export default function ChangePassword() {
   const [errorMessage, setErrorMessage] = useState('');
   const [sucessMessage, setSucessMessage] = useState('');
   const [isLoading, setIsLoading] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const handleChangePasswordFromServer = async () => {
     const answer = await onUpdateUser({ password, sessionId: resetSession || getSessionId() || undefined });

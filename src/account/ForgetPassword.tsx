@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { AppConstants } from '../config/AppConstants';
 import { BuildConfig } from '../config/BuildConfig';
 import { handlePhoneTabletValue, wp } from '../config/layout';
@@ -13,6 +13,7 @@ import Input from './Input';
 import { OTP_PLACEHOLDER } from './loginFlow';
 import { emailNotRegistered, forgetPasswordError } from './passwordFlow';
 import PasswordFormFrame from './PasswordFormFrame';
+import { useMounted } from './useMounted';
 
 const text = (key: string, fallback: string) => tableText(key) ?? fallback;
 const tabletHeight = handlePhoneTabletValue(null, { height: wp(7) });
@@ -23,13 +24,7 @@ export default function ForgetPassword() {
   const [email, setEmail] = useState('');
   const [errorMessage, setErrorMessage] = useState('');
   const [isLoading, setIsLoading] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const forgetFromServer = async () => {
     const answer = await onForgetPassword({ email, deviceId: await deviceId() });

@@ -2,12 +2,11 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BuildConfig } from '../config/BuildConfig';
 import { hp, wp } from '../config/layout';
-import { ServerConfigKeys } from '../config/ServerConfigKeys';
 import AppLogo from '../components/AppLogo';
 import AuthButton from '../components/AuthButton';
 import { CommonStyles } from '../components/CommonStyles';
-import { handleServerConfig } from '../services/serverConfig';
 import { useTheme } from '../state/AppContext';
+import { showLogoInAuthPage } from './authLogo';
 import AuthError from './AuthError';
 import AuthSucess from './AuthSucess';
 import BackButton from './BackButton';
@@ -41,9 +40,7 @@ export default function PasswordFormFrame({
 }: PasswordFormFrameProps) {
   const theme = useTheme();
   const textColour = { color: theme.colors.textColor };
-  const showLogo = Boolean(
-    handleServerConfig(ServerConfigKeys.key_showLogoInAuthPage, BuildConfig.showLogoInAuthPage, 'bool'),
-  );
+  const showLogo = showLogoInAuthPage();
   return (
     <ScrollView
       testID={testID}

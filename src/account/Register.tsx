@@ -11,12 +11,11 @@ import {
 import { BuildConfig } from '../config/BuildConfig';
 import { Color } from '../config/Color';
 import { hp, wp } from '../config/layout';
-import { ServerConfigKeys } from '../config/ServerConfigKeys';
 import AppLogo from '../components/AppLogo';
 import AuthButton from '../components/AuthButton';
 import { CommonStyles } from '../components/CommonStyles';
-import { handleServerConfig } from '../services/serverConfig';
 import { useTheme } from '../state/AppContext';
+import { showLogoInAuthPage } from './authLogo';
 import AuthError from './AuthError';
 import AuthSucess from './AuthSucess';
 import BackButton from './BackButton';
@@ -47,9 +46,7 @@ export default function Register() {
   }
 
   const textColour = { color: theme.colors.textColor };
-  const showLogo = Boolean(
-    handleServerConfig(ServerConfigKeys.key_showLogoInAuthPage, BuildConfig.showLogoInAuthPage, 'bool'),
-  );
+  const showLogo = showLogoInAuthPage();
   return (
     <KeyboardAvoidingView
       style={[styles.fill, { backgroundColor: theme.colors.black_white }]}

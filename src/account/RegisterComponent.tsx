@@ -1,15 +1,13 @@
 import React from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
-import { BuildConfig } from '../config/BuildConfig';
 import { Color } from '../config/Color';
 import { handlePhoneTabletValue, hp, wp } from '../config/layout';
-import { ServerConfigKeys } from '../config/ServerConfigKeys';
 import AppLogo from '../components/AppLogo';
 import AuthButton from '../components/AuthButton';
 import { CommonStyles } from '../components/CommonStyles';
 import { tableText } from '../services/common';
-import { handleServerConfig } from '../services/serverConfig';
 import { useTheme } from '../state/AppContext';
+import { showLogoInAuthPage } from './authLogo';
 import AuthError from './AuthError';
 import AuthSucess from './AuthSucess';
 import BackButton from './BackButton';
@@ -44,9 +42,7 @@ export default function RegisterComponent({
   onChangeTextConfirmPassword,
 }: RegisterComponentProps) {
   const theme = useTheme();
-  const showLogo = Boolean(
-    handleServerConfig(ServerConfigKeys.key_showLogoInAuthPage, BuildConfig.showLogoInAuthPage, 'bool'),
-  );
+  const showLogo = showLogoInAuthPage();
   return (
     <KeyboardAvoidingView
       style={[styles.fill, { backgroundColor: theme.colors.black_white }]}

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { countryCodeData } from '../config/layout';
 import { deviceId } from '../platform/device';
 import { logError } from '../platform/logger';
@@ -19,6 +19,7 @@ import {
   simpleRegisterFormError,
   simpleRegisterParams,
 } from './registerFlow';
+import { useMounted } from './useMounted';
 
 type RegisterRoute = RouteProp<AppParamList, 'Register'>;
 
@@ -38,19 +39,15 @@ export function useRegister() {
   const [error, setError] = useState('');
   const [success, setSuccess] = useState('');
   const [isLoading, setIsLoading] = useState(false);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const redirectUrl = route.params?.redirectUrl ?? undefined;
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const whileMounted = (update: () => void) => {
-    if (mounted.current) update();
-  };
+  const whileMounted = useCallback(
+    (update: () => void) => {
+      if (mounted.current) update();
+    },
+    [mounted],
+  );
 
   const registerFromServer = useCallback(
     (params: (device: string) => QueryParams) => {
@@ -83,7 +80,7 @@ export function useRegister() {
         whileMounted(() => setIsLoading(false));
       });
     },
-    [redirectUrl, setGlobalUserDetails],
+    [redirectUrl, setGlobalUserDetails, whileMounted],
   );
 
   const handleRegister = useCallback(() => {

@@ -36,6 +36,9 @@ export interface StoryCardPressProps {
 
 const InCard = createContext(false);
 
+// What takes a click for itself inside a card, the card's own button included.
+const CONTROLS = 'a, button, input, [role="button"], [role="link"], [role="tab"]';
+
 const web = Platform.OS === 'web';
 
 /**
@@ -86,16 +89,23 @@ export default function StoryCardPress({
   const offered = actions.filter((action): action is CardAction => Boolean(action));
 
   if (web) {
-    // Content over a press that fills the card: a click anywhere opens the story, while the
-    // controls inside stay separate buttons and links rather than controls nested in a button.
+    // The card's button is an empty layer over the whole card: the keyboard and screen readers
+    // reach it, and the controls inside stay buttons of their own rather than controls nested in
+    // a button. Clicks go through it to the card, which opens the story unless a control took it.
+    const onClick = (event: { target: unknown; currentTarget: unknown }) => {
+      const frame = event.currentTarget as HTMLElement;
+      const control = (event.target as HTMLElement | null)?.closest?.(CONTROLS);
+      if (control && control !== frame && frame.contains(control)) return;
+      onPress?.();
+    };
     return (
       <InCard.Provider value>
-        <View style={[style, styles.frame]}>
+        <View {...({ onClick } as object)} style={[style, styles.frame]}>
           <Pressable
             testID={testID}
             accessibilityRole="button"
             accessibilityLabel={name}
-            style={({ pressed }) => [styles.fill, pressed ? { opacity: activeOpacity } : null]}
+            style={styles.fill}
             onPress={() => onPress?.()}
           />
           {children}
@@ -138,8 +148,7 @@ export default function StoryCardPress({
 const styles = StyleSheet.create({
   frame: {
     position: 'relative',
-    // Only the press and the controls above it take clicks; the texts let them through.
-    pointerEvents: 'none',
+    cursor: 'pointer',
   },
   fill: {
     position: 'absolute',
@@ -147,11 +156,11 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    pointerEvents: 'auto',
+    // Never the target of a click, so the texts under it are what a pointer meets.
+    pointerEvents: 'none',
   },
   aboveCardPress: {
     position: 'relative',
     zIndex: 1,
-    pointerEvents: 'auto',
   },
 });

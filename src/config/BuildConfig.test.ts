@@ -124,7 +124,12 @@ describe('derived tables', () => {
     );
     expect(Buffer.from(jpeg![1], 'base64').subarray(0, 3)).toEqual(Buffer.from([0xff, 0xd8, 0xff]));
     expect(Buffer.from(png![1], 'base64').subarray(0, 4)).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47]));
-    // A font-face source list that needs no network.
-    expect(base64Font.orvik).toMatch(/^local\('[^']+'\)(,\s*local\('[^']+'\))*$/);
+    // A font-face source list that needs no network: the face itself as WOFF2, then as WOFF.
+    const [woff2, woff] = base64Font.orvik.split(',\n');
+    expect(woff2).toMatch(
+      /^url\('data:font\/woff2;charset=utf-8;base64,[A-Za-z0-9+/=]+'\) format\('woff2'\)$/,
+    );
+    expect(woff).toMatch(/^url\('data:font\/woff;charset=utf-8;base64,[A-Za-z0-9+/=]+'\) format\('woff'\)$/);
+    expect(Buffer.from(woff2.split('base64,')[1], 'base64').subarray(0, 4).toString('latin1')).toBe('wOF2');
   });
 });
