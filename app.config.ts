@@ -1,5 +1,5 @@
 import type { ExpoConfig } from 'expo/config';
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+
 const brands = require('./brands');
 
 // The brand of this build (APP_BRAND, a folder of brands/): its name, ids and art. The bundle reads

@@ -1,12 +1,6 @@
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import {
-  assertDeployment,
-  brandIdentity,
-  brandNames,
-  missingDeploymentValues,
-  selectedBrand,
-} from './index';
+import { assertDeployment, brandIdentity, brandNames, missingDeploymentValues, selectedBrand } from './index';
 
 const BRANDS = brandNames();
 const PUBLISHER = {

@@ -15,7 +15,9 @@ const DEFAULT_BRAND = 'kestrana';
 function brandNames() {
   return fs
     .readdirSync(__dirname, { withFileTypes: true })
-    .filter((entry) => entry.isDirectory() && fs.existsSync(path.join(__dirname, entry.name, 'identity.json')))
+    .filter(
+      (entry) => entry.isDirectory() && fs.existsSync(path.join(__dirname, entry.name, 'identity.json')),
+    )
     .map((entry) => entry.name)
     .sort();
 }

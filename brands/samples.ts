@@ -2,7 +2,7 @@
  * The sample words of the brand this build is made for (see ./settings.ts for how the other
  * brands are left out of the bundle).
  */
-/* eslint-disable @typescript-eslint/no-require-imports */
+
 export const brandSamples: { siteStoryPath: string; newsService: string; sportsDesk: string } =
   process.env.EXPO_PUBLIC_APP_BRAND === 'vendralok'
     ? require('./vendralok/samples').samples

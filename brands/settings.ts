@@ -5,7 +5,7 @@ import type { BuildSettings } from '../src/config/buildSettings';
  * exported bundle, so Metro drops the branches of the other brands and their tables are not bundled.
  * A new brand adds its line here, in ./texts.ts and in ./fonts.web.ts.
  */
-/* eslint-disable @typescript-eslint/no-require-imports */
+
 export const brandSettings: BuildSettings =
   process.env.EXPO_PUBLIC_APP_BRAND === 'vendralok'
     ? require('./vendralok/settings').settings

@@ -5,7 +5,7 @@ import type { TextTable } from '../src/config/textTable';
  * exported bundle, so Metro drops the branches of the other brands and their tables are not bundled.
  * A new brand adds its line here and in ./settings.ts.
  */
-/* eslint-disable @typescript-eslint/no-require-imports */
+
 export const brandTexts: TextTable =
   process.env.EXPO_PUBLIC_APP_BRAND === 'vendralok'
     ? require('./vendralok/texts').texts

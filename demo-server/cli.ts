@@ -1,7 +1,7 @@
 import { DEMO_SERVER_PORT } from '../src/config/demoDeployment';
 import { FAULT_KINDS, isFaultKind, type FaultKind } from './faults';
 import { startDemoServer } from './index';
-import { selectedBrand } from '../brands';
+import { brandIdentity, selectedBrand } from '../brands';
 
 const USAGE = `Usage: tsx demo-server/cli.ts [--port N] [--app-port N] [--app-origin URL] [--latency-ms N] [--silent] [--fault KIND] [--broken-section] [--dist DIR]
   --port N        port of the content server (default ${DEMO_SERVER_PORT}; 0 = any free port)
@@ -76,7 +76,7 @@ async function main() {
     .filter(Boolean)
     .join(', ');
   console.log(
-    `Kestrana demo server: web app on http://localhost:${server.appPort}/, content on ${server.url}/` +
+    `${brandIdentity(selectedBrand()).name} demo server: web app on http://localhost:${server.appPort}/, content on ${server.url}/` +
       (notes ? ` (${notes})` : ''),
   );
   const stop = () => {

@@ -6,6 +6,7 @@ import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { brandIdentity, brandNames } from '../brands';
+import { DemoDeployment } from '../src/config/demoDeployment';
 import {
   ARTIFACTS_DIR,
   assertNoPageErrors,
@@ -39,13 +40,24 @@ const RULE_LITERALS = 1;
 const exports = new Map<string, string>();
 let workDir: string;
 
-function exportBrand(brand: string): string {
-  const out = path.join(workDir, brand);
-  const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
+function runExport(brand: string, out: string, deployment: Record<string, string> = {}) {
+  return spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
     cwd: root,
     encoding: 'utf8',
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', APP_BRAND: brand, EXPO_PUBLIC_APP_BRAND: '' },
+    env: {
+      ...process.env,
+      CI: '1',
+      EXPO_OFFLINE: '1',
+      APP_BRAND: brand,
+      EXPO_PUBLIC_APP_BRAND: '',
+      ...deployment,
+    },
   });
+}
+
+function exportBrand(brand: string): string {
+  const out = path.join(workDir, brand);
+  const exported = runExport(brand, out);
   assert.equal(exported.status, 0, `export of ${brand} failed:\n${exported.stderr}`);
   return out;
 }
@@ -92,7 +104,7 @@ function markersOf(brand: string): { name: string; others: string[] } {
   );
   // Texts outside ASCII are the table's own; one that the app's code also writes is a Part's fixed text.
   const texts = [
-    ...readFileSync(path.join(folder, 'texts.ts'), 'utf8').matchAll(/: '([^']*[^\x00-\x7f][^']*)',$/gm),
+    ...readFileSync(path.join(folder, 'texts.ts'), 'utf8').matchAll(/: '([^']*[^ -~][^']*)',$/gm),
   ]
     .map((m) => m[1].trim())
     .filter((text) => text && !appCode().includes(text));
@@ -169,6 +181,37 @@ describe('each brand exported after another', () => {
         }
       }
     }
+  });
+});
+
+describe("a publisher's build", () => {
+  const deployment = {
+    EXPO_PUBLIC_BASE_URL: 'https://content.news.example',
+    EXPO_PUBLIC_API_TOKEN: 'publisher-token-main',
+    EXPO_PUBLIC_API_TOKEN_ENGLISH: 'publisher-token-english',
+    EXPO_PUBLIC_ONESIGNAL_APP_ID: 'publisher-push-app',
+    EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID: 'publisher-google-client',
+    EXPO_PUBLIC_VIDEO_DATA_KEY: 'publisher-video-key',
+  };
+
+  test('ships its own values and none of the demo values', { timeout: 120_000 }, () => {
+    const out = path.join(workDir, 'publisher');
+    const exported = runExport(BRANDS[BRANDS.length - 1], out, deployment);
+    assert.equal(exported.status, 0, exported.stderr);
+    const bundle = bundleText(out);
+    for (const value of Object.values(deployment))
+      assert.ok(bundle.includes(value), `${value} is in the bundle`);
+    for (const [name, value] of Object.entries(DemoDeployment)) {
+      if (typeof value === 'string' && value.length > 8)
+        assert.ok(!bundle.includes(value), `demo ${name} is not`);
+    }
+  });
+
+  test('stops without a required value, naming it', { timeout: 60_000 }, () => {
+    const { EXPO_PUBLIC_ONESIGNAL_APP_ID: _dropped, ...lacking } = deployment;
+    const exported = runExport(BRANDS[0], path.join(workDir, 'lacking'), lacking);
+    assert.notEqual(exported.status, 0);
+    assert.match(exported.stderr + exported.stdout, /lacks EXPO_PUBLIC_ONESIGNAL_APP_ID \(the push app id\)/);
   });
 });
 

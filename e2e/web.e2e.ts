@@ -233,7 +233,7 @@ for (const [sizeName, viewport] of [
         try {
           await fresh.goto(h.server.appUrl + story, { waitUntil: 'domcontentloaded' });
           await fresh.locator(READER).waitFor({ timeout: 30_000 });
-          assert.equal(new URL(fresh.url()).pathname, story);
+          await fresh.waitForFunction((p) => location.pathname === p, story, { timeout: 5_000 });
           await shot(fresh, `${sizeName}-deep-story`);
           await fresh.goBack();
           await fresh.locator(READER).waitFor({ state: 'detached', timeout: 10_000 });
@@ -306,6 +306,17 @@ describe('pages the demo content links to', () => {
     assert.equal(missing.status(), 404);
     assert.match(await missing.text(), /Page not found/);
   });
+
+  test(
+    'a page the site does not have shows as one that could not load, not a spinner',
+    { timeout: 60_000 },
+    async () => {
+      await h.open('/story/no-such-page-900999');
+      await h.page.locator(READER).waitFor({ timeout: 30_000 });
+      await h.page.getByText('This page could not load.').waitFor({ timeout: 15_000 });
+      await shot(h.page, 'phone-page-not-found');
+    },
+  );
 
   test('the podcast strip opens the podcast page', { timeout: 60_000 }, async () => {
     await h.open();

@@ -1,13 +1,27 @@
 // The exported web build that the browser tests and the page benchmark serve: rebuilt when it is
 // missing, older than anything it is built from, or when asked.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const brands = createRequire(import.meta.url)('../brands/index.js');
 
-const SOURCES = ['src', 'assets', 'index.ts', 'app.config.ts', 'babel.config.js', 'package.json'];
+const SOURCES = [
+  'src',
+  'assets',
+  'brands',
+  'index.ts',
+  'app.config.ts',
+  'babel.config.js',
+  'metro.config.js',
+  'package.json',
+];
+
+// The brand dist/ was exported for: a build of another brand is never taken as up to date.
+const BRAND_STAMP = path.join(root, 'dist', '.brand');
 
 function newestMtime(target) {
   if (!existsSync(target)) return 0;
@@ -22,7 +36,9 @@ function newestMtime(target) {
 export function ensureWebExport({ force = false, why = 'Exporting the web build ...' } = {}) {
   const builtAt = newestMtime(path.join(root, 'dist', 'index.html'));
   const sourcesAt = Math.max(...SOURCES.map((p) => newestMtime(path.join(root, p))));
-  if (builtAt && builtAt >= sourcesAt && !force) return;
+  const brand = brands.selectedBrand();
+  const builtFor = existsSync(BRAND_STAMP) ? readFileSync(BRAND_STAMP, 'utf8').trim() : '';
+  if (builtAt && builtAt >= sourcesAt && builtFor === brand && !force) return;
   console.log(why);
   const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
     cwd: root,
@@ -30,4 +46,5 @@ export function ensureWebExport({ force = false, why = 'Exporting the web build 
     env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
   });
   if (exported.status !== 0) process.exit(exported.status ?? 1);
+  writeFileSync(BRAND_STAMP, brand);
 }

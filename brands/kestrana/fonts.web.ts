@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 export const fontFiles: Record<string, number> = {
   'DORV-KVS-HD-Regular': require('../../assets/fonts/DORV-KVS-HD-Regular.woff2'),
   'DORV-KVS-BODY-R': require('../../assets/fonts/DORV-KVS-BODY-R.woff2'),

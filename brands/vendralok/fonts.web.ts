@@ -1,5 +1,5 @@
 // Noto Serif and Noto Sans, Latin (SIL Open Font License, ./fonts/LICENSE-*.txt).
-/* eslint-disable @typescript-eslint/no-require-imports */
+
 export const fontFiles: Record<string, number> = {
   'VendralokHead-Bold': require('./fonts/VendralokHead-Bold.woff2'),
   'VendralokText-Regular': require('./fonts/VendralokText-Regular.woff2'),

@@ -1,5 +1,11 @@
 import { AppConstants } from '../../src/config/AppConstants';
-import type { AppImage, BuildSettings, FontWeight, GradientStops, StoryHeaderType } from '../../src/config/buildSettings';
+import type {
+  AppImage,
+  BuildSettings,
+  FontWeight,
+  GradientStops,
+  StoryHeaderType,
+} from '../../src/config/buildSettings';
 import { Deployment } from '../../src/config/deployment';
 import { withFallbackStack } from '../../src/config/fontStack';
 import { barWp, handlePhoneTabletValue, hp, phoneOsHandler, wp } from '../../src/config/layout';

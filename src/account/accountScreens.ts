@@ -11,7 +11,7 @@ import Register from './Register';
 import RegisterWebPage from './RegisterWebPage';
 
 /** The account floor's screens by the screen names of the route table. */
-export const accountScreens: Partial<Record<ScreenName, ScreenComponent>> = {
+export const accountScreens = {
   Login,
   LandingScreen,
   Account,
@@ -22,4 +22,4 @@ export const accountScreens: Partial<Record<ScreenName, ScreenComponent>> = {
   Profile,
   RegisterWebPage,
   EditProfileInWeb,
-};
+} satisfies Partial<Record<ScreenName, ScreenComponent>>;

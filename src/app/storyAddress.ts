@@ -52,6 +52,8 @@ export interface StoryAddressSync {
   stop: () => void;
 }
 
+const NAVIGATION_WRITE_DELAYS_MS = [0, 50, 250, 1000];
+
 const inert: StoryAddressSync = {
   onReaderChange: () => undefined,
   onNavigationChange: () => undefined,
@@ -89,14 +91,15 @@ export function createStoryAddressSync(openStoryUrl: (url: string) => void): Sto
     if (window.location.pathname !== shown) openStoryUrl(url);
   };
 
-  // The navigation writes its own address after its state changes; while a story is open, the
-  // story's address goes back on top of it.
+  // The navigation writes its own address a little after its state changes (its history calls are
+  // queued); while a story is open, the story's address goes back on top of what it wrote.
+  const restore = () => {
+    if (shown !== null && window.location.pathname !== shown) {
+      window.history.pushState(window.history.state, '', shown);
+    }
+  };
   const onNavigationChange = () => {
-    setTimeout(() => {
-      if (shown !== null && window.location.pathname !== shown) {
-        window.history.pushState(window.history.state, '', shown);
-      }
-    }, 0);
+    for (const delay of NAVIGATION_WRITE_DELAYS_MS) setTimeout(restore, delay);
   };
 
   window.addEventListener('popstate', onPopState);

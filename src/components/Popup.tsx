@@ -72,7 +72,13 @@ export default function Popup({
   ];
 
   return (
-    <Modal aria-label="Story actions" visible={visible} transparent animationType="slide" onRequestClose={() => onRequestClose?.()}>
+    <Modal
+      aria-label="Story actions"
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={() => onRequestClose?.()}
+    >
       <View style={styles.backdrop} pointerEvents="box-none">
         <View testID="Popup.sheet" style={[styles.sheet, { backgroundColor: theme.colors.headerColor }]}>
           {rows.map((row) => (

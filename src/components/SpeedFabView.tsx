@@ -46,7 +46,12 @@ export const socialLinks: readonly SocialLink[] = [
 /** Follow-us modal: a column of round social buttons under the right end of the header. */
 export default function SpeedFabView({ visible, onRequestClose }: SpeedFabViewProps) {
   return (
-    <ModalCustom label="Follow us" visible={visible} onRequestClose={onRequestClose} styleContentContainer={styles.content}>
+    <ModalCustom
+      label="Follow us"
+      visible={visible}
+      onRequestClose={onRequestClose}
+      styleContentContainer={styles.content}
+    >
       <View>
         {socialLinks.map((link, index) => (
           <CustomButtonWithImgText

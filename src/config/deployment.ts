@@ -31,8 +31,7 @@ const origin = process.env.EXPO_PUBLIC_BASE_URL || defaultOrigin();
  */
 const demo: typeof DemoValues | undefined = process.env.EXPO_PUBLIC_BASE_URL
   ? undefined
-  : // eslint-disable-next-line @typescript-eslint/no-require-imports
-    require('./demoDeployment').DemoDeployment;
+  : require('./demoDeployment').DemoDeployment;
 
 /** "https://a.example, https://www.a.example" as a list; blanks dropped. */
 function originList(text: string | undefined): string[] {

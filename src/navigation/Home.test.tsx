@@ -6,6 +6,7 @@ import { clearAll } from '../services/storage';
 import { getReceivedPublisherIds, resetInAppAudience } from '../platform/audience';
 import { getScrolToTop, resetSessionValues, setScrolToTop, setSessionId } from '../services/session';
 import { navigationRef } from '../services/navigationRef';
+import '../app/joinScreens';
 import MyAppStackNav from './MyAppStackNav';
 import { focusedPath, renderShell } from './testing/renderShell';
 
@@ -191,7 +192,8 @@ describe('around the pages', () => {
     await startApp();
     await fireEvent.press(await screen.findByTestId('notification-floating'));
     expect(focusedPath()).toEqual(['MyTabs', 'HomeStackNav', 'Notification']);
-    expect(screen.getByTestId('placeholder-screen-params')).toHaveTextContent(/"hideNewsNotification": true/);
+    expect(await screen.findByTestId('Notification')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ hideNewsNotification: true });
   });
 
   test('without configuration the measurement hears nothing and no ad shows', async () => {

@@ -9,6 +9,7 @@ import { clearAll } from '../services/storage';
 import { resetSessionValues, setServerConfig } from '../services/session';
 import { bottomTabs, handleIconChangeOnFocus, tabSwitches, type TabSwitches } from './bottomTabs';
 import { MyTabs } from './screens';
+import '../app/joinScreens';
 import { renderShell } from './testing/renderShell';
 
 jest.mock('../pages/Page', () => require('./testing/mockPage'));

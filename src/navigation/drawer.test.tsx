@@ -17,6 +17,7 @@ import {
   inAppLink,
   type DrawerAction,
 } from './drawerMenu';
+import '../app/joinScreens';
 import { focusedPath, renderShell } from './testing/renderShell';
 
 jest.mock('../pages/Page', () => require('./testing/mockPage'));
@@ -129,18 +130,22 @@ describe('the drawer root', () => {
   }
 
   test('a page row opens its page in the home stack; a child row too', async () => {
+    // The page screen holds top tabs of its own, so its route is the home stack's focused one.
+    const pageItem = () => {
+      const homeTab = navigationRef.getRootState()?.routes[0]?.state;
+      const stack = homeTab?.routes[homeTab.index ?? 0]?.state;
+      const route = stack?.routes[stack.index ?? 0];
+      return (route?.params as { item?: WebComponent } | undefined)?.item?.display_name;
+    };
     await openDrawer();
     await fireEvent.press(screen.getByTestId('drawer-entry-1', inDrawer));
-    await waitFor(() => expect(focusedPath()).toEqual(['Home', 'HomeStackNav', 'ParticularTabScreen']));
-    const params = navigationRef.getCurrentRoute()?.params as { item?: WebComponent } | undefined;
-    expect(params?.item?.display_name).toBe('World');
+    await waitFor(() =>
+      expect(focusedPath().slice(0, 3)).toEqual(['Home', 'HomeStackNav', 'ParticularTabScreen']),
+    );
+    expect(pageItem()).toBe('World');
     await fireEvent.press(screen.getByTestId('drawer-entry-0-expand', inDrawer));
     await fireEvent.press(await screen.findByTestId('drawer-entry-0-1', inDrawer));
-    await waitFor(() =>
-      expect((navigationRef.getCurrentRoute()?.params as { item?: WebComponent }).item?.display_name).toBe(
-        'Cricket',
-      ),
-    );
+    await waitFor(() => expect(pageItem()).toBe('Cricket'));
   });
 
   test('an "openInApp" link of another site opens in the system browser, not in the app', async () => {

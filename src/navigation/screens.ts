@@ -8,6 +8,7 @@ import LiveTvScreen from '../reader/LiveTvScreen';
 import NewsDetailPage from '../reader/NewsDetailPage';
 import NewsDetailScreen from '../reader/NewsDetailScreen';
 import NewsDetailsPage from '../reader/NewsDetailsPage';
+import NewsWebViewPopupScreen from '../reader/NewsWebViewPopupScreen';
 import Video12 from '../reader/Video12';
 import { BuildConfig } from '../config/BuildConfig';
 import type { TabScreenName } from './bottomTabs';
@@ -19,7 +20,6 @@ import Home from './Home';
 import { createMyHomeStackNav } from './MyHomeStackNav';
 import Menu from './Menu';
 import { createMyTabs } from './MyTabs';
-import PlaceholderScreen from './PlaceholderScreen';
 import ParticularCatNews from '../pages/ParticularCatNews';
 import { createRouteStack } from './RouteStack';
 import { createShots } from './Shots';
@@ -27,28 +27,66 @@ import type { ScreenComponent, ScreenName } from './stackRoutes';
 import Trending from './Trending';
 import VideoNews from './VideoNews';
 
-/**
- * Screens of the floors above the navigators (account and the other screens) join the table from
- * the app's root, which may import them; a route whose screen never joined keeps the placeholder.
- */
-const joinedScreens: Partial<Record<ScreenName, ScreenComponent>> = {};
+/** The screens of the floors above the navigators (account, personal and discovery screens). */
+export type JoinedScreenName =
+  | 'Account'
+  | 'AuthorDetails'
+  | 'AuthorList'
+  | 'Category'
+  | 'CategorySelectionPage'
+  | 'ChangePassword'
+  | 'CollapsibleCardScreen'
+  | 'EditProfileInWeb'
+  | 'ForgetPassword'
+  | 'Info'
+  | 'LandingScreen'
+  | 'Login'
+  | 'MyPager'
+  | 'Notification'
+  | 'ParticularTabScreen'
+  | 'Profile'
+  | 'Register'
+  | 'RegisterWebPage'
+  | 'SavedStory'
+  | 'SearchNews'
+  | 'Subscription';
 
-export function registerScreens(screens: Partial<Record<ScreenName, ScreenComponent>>): void {
+/** The tab screens of those floors. */
+export type JoinedTabScreenName = 'SearchPage' | 'Saved';
+
+/**
+ * Those floors may import the navigators but not the other way round, so the app's root hands
+ * their screens in, all of them at once: leaving one out does not compile.
+ */
+const joinedScreens: Partial<Record<JoinedScreenName, ScreenComponent>> = {};
+
+export function registerScreens(screens: Record<JoinedScreenName, ScreenComponent>): void {
   Object.assign(joinedScreens, screens);
 }
 
-/** Tab screens of those floors join the same way. */
-const joinedTabScreens: Partial<Record<TabScreenName, ScreenComponent>> = {};
+const joinedTabScreens: Partial<Record<JoinedTabScreenName, ScreenComponent>> = {};
 
-export function registerTabScreens(screens: Partial<Record<TabScreenName, ScreenComponent>>): void {
+export function registerTabScreens(screens: Record<JoinedTabScreenName, ScreenComponent>): void {
   Object.assign(joinedTabScreens, screens);
+}
+
+/** A screen that was never handed in stops the app where it is asked for, naming it. */
+function joined<Name extends string>(
+  table: Partial<Record<Name, ScreenComponent>>,
+  screen: Name,
+): ScreenComponent {
+  const component = table[screen];
+  if (!component) {
+    throw new Error(`No screen for "${screen}": the app's root hands it in (src/app/joinScreens.ts)`);
+  }
+  return component;
 }
 
 /**
  * The screen table, and the tab and stack navigators assembled from it. Navigators are handed
  * their screens instead of importing this module, so stacks can hold the bar and the bar its
- * stacks; the root navigators, in their own files, are built from it as well. Screens that are
- * not built yet share the placeholder; each one is added here as it lands.
+ * stacks; the root navigators, in their own files, are built from it as well. A screen name that is
+ * neither here nor among the joined ones does not compile.
  */
 export function screenFor(screen: ScreenName): ScreenComponent {
   switch (screen) {
@@ -84,12 +122,14 @@ export function screenFor(screen: ScreenName): ScreenComponent {
       return SubCat as ScreenComponent;
     case 'DrawerSubCat':
       return DrawerSubCat as ScreenComponent;
+    case 'NewsWebViewPopup':
+      return NewsWebViewPopupScreen as ScreenComponent;
     default:
-      return joinedScreens[screen] ?? PlaceholderScreen;
+      return joined<JoinedScreenName>(joinedScreens, screen);
   }
 }
 
-/** The screen of a tab of the bar; tab roots that are not built yet share the placeholder too. */
+/** The screen of a tab of the bar. */
 export function tabScreenFor(screen: TabScreenName): ScreenComponent {
   switch (screen) {
     case 'MyHomeStackNav':
@@ -115,12 +155,9 @@ export function tabScreenFor(screen: TabScreenName): ScreenComponent {
     case 'Menu':
       return Menu;
     default:
-      return joinedTabScreens[screen] ?? PlaceholderScreen;
+      return joined<JoinedTabScreenName>(joinedTabScreens, screen);
   }
 }
-
-/** Whether a screen is still the shared placeholder. */
-export const isPlaceholderScreen = (screen: ScreenName): boolean => screenFor(screen) === PlaceholderScreen;
 
 export const MyHomeStackNav = createMyHomeStackNav(screenFor);
 export const MyCatStackNav = createRouteStack('MyCatStackNav', screenFor);

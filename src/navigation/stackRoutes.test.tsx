@@ -7,7 +7,10 @@ import { resetSessionValues } from '../services/session';
 import DrawerNav from './DrawerNav';
 import MyAppStackNav from './MyAppStackNav';
 import { sharedStackOptions } from './RouteStack';
-import { isPlaceholderScreen, MyAccountStackNav, MyHomeStackNav, screenFor, tabScreenFor } from './screens';
+import '../app/joinScreens';
+import NewsWebViewPopupScreen from '../reader/NewsWebViewPopupScreen';
+import { personalTabScreens } from '../screens/personalScreens';
+import { MyAccountStackNav, MyHomeStackNav, screenFor, tabScreenFor } from './screens';
 import { STACK_TABLES, stackRoutes, type StackName } from './stackRoutes';
 import { focusedPath, renderShell } from './testing/renderShell';
 
@@ -115,23 +118,25 @@ describe('route tables', () => {
     }
   });
 
-  test('the setting stack shows the menu screen; screens not built yet share the placeholder', () => {
+  test('the setting stack shows the menu screen; the video stack’s reader route has a screen of its own', () => {
     expect(stackRoutes('MySettingStackNav')[0]).toEqual({ name: 'SettingMenu', screen: 'Menu' });
-    expect(isPlaceholderScreen('Home')).toBe(false);
-    expect(isPlaceholderScreen('MyTabs')).toBe(false);
-    expect(isPlaceholderScreen('Menu')).toBe(false);
-    expect(isPlaceholderScreen('VideoNews')).toBe(false);
-    expect(isPlaceholderScreen('Login')).toBe(true);
+    expect(screenFor('NewsWebViewPopup')).toBe(NewsWebViewPopupScreen);
   });
 
-  test('tab roots not built yet share the same placeholder as the stacks', () => {
-    const placeholder = screenFor('Login');
-    expect(tabScreenFor('SearchPage')).toBe(placeholder);
-    for (const root of ['Shots', 'Trending', 'Editorial', 'FullPageWebViewBottomTab', 'Menu'] as const) {
-      expect([root, tabScreenFor(root) === placeholder]).toEqual([root, false]);
-    }
+  test('tab roots: the stacks themselves, and the joined tab screens as handed in', () => {
     expect(tabScreenFor('MyHomeStackNav')).toBe(MyHomeStackNav);
     expect(tabScreenFor('MyAccountStackNav')).toBe(MyAccountStackNav);
+    expect(tabScreenFor('SearchPage')).toBe(personalTabScreens.SearchPage);
+    expect(tabScreenFor('Saved')).toBe(personalTabScreens.Saved);
+  });
+
+  test('a screen the root never handed in fails where it is asked for, naming it', () => {
+    jest.isolateModules(() => {
+      const fresh = require('./screens') as typeof import('./screens');
+      expect(() => fresh.screenFor('SavedStory')).toThrow(/"SavedStory"/);
+      expect(() => fresh.tabScreenFor('Saved')).toThrow(/"Saved"/);
+      expect(fresh.screenFor('Home')).toBeTruthy();
+    });
   });
 
   test.each([
@@ -164,12 +169,12 @@ describe('mounted navigators', () => {
     expect(navigationRef.getRootState()?.routeNames).toEqual(['Home']);
   });
 
-  test('a route without its screen shows the placeholder with the route name and parameters', async () => {
+  test('a joined screen opens in its stack with the parameters it was asked for with', async () => {
     await renderShell(<MyAccountStackNav />);
-    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    expect(await screen.findByTestId('account-screen')).toBeTruthy();
     await act(() => navigationRef.navigate('SavedStory', { from: 'test' }));
-    expect(await screen.findByTestId('placeholder-screen-name')).toHaveTextContent('SavedStory');
-    expect(screen.getByTestId('placeholder-screen-params')).toHaveTextContent(/"from": "test"/);
+    expect(await screen.findByTestId('SavedStory')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'SavedStory', params: { from: 'test' } });
   });
 });
 

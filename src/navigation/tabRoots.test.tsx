@@ -7,6 +7,7 @@ import { resetSessionValues } from '../services/session';
 import { clearAll, storeData } from '../services/storage';
 import MyAppStackNav from './MyAppStackNav';
 import { getWebComponent, tabRootMenu, type TabRootName } from './tabRootMenu';
+import '../app/joinScreens';
 import { focusedPath, renderShell } from './testing/renderShell';
 
 jest.mock('../pages/Page', () => require('./testing/mockPage'));

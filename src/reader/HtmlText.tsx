@@ -19,9 +19,11 @@ export interface HtmlTextProps {
 export const HTML_TEXT_LINES = 10;
 
 const textProps = { numberOfLines: HTML_TEXT_LINES };
+const ignoreLinkTaps = { a: { onPress: () => undefined } };
+const systemFonts = [Fonts.bodyFontFamily];
 
 /** The first lines of a story's text as native text; nothing for a story without text. */
-export default function HtmlText({ item, style }: HtmlTextProps) {
+function HtmlText({ item, style }: HtmlTextProps) {
   const { width } = useWindowDimensions();
   const { textColor } = useTheme().colors;
   const story = typeof item?.story === 'string' ? item.story : '';
@@ -52,9 +54,12 @@ export default function HtmlText({ item, style }: HtmlTextProps) {
       tagsStyles={tagsStyles}
       defaultTextProps={textProps}
       ignoredDomTags={IGNORED_TAGS}
-      systemFonts={[Fonts.bodyFontFamily]}
+      systemFonts={systemFonts}
       enableExperimentalMarginCollapsing
-      renderersProps={{ a: { onPress: () => undefined } }}
+      renderersProps={ignoreLinkTaps}
     />
   );
 }
+
+// Parsing and laying out the HTML is the dearest part of a card: done again only for new props.
+export default React.memo(HtmlText);

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import {
   Image,
   StyleSheet,
@@ -26,37 +26,49 @@ export interface InShortsCardProps {
 
 const BLACK_TEXT = { color: Color.black };
 
+/** The card's sizes follow the window; worked out once per window size, not once per draw. */
+function useCardStyles(width: number, height: number) {
+  return useMemo(() => {
+    const band = width * 0.35;
+    const picture = width * 0.5;
+    const textTop = band + (picture - band) + width * 0.04;
+    return StyleSheet.create({
+      card: { width, height },
+      band: { height: band },
+      picture: { width: width * 0.9, height: picture, borderRadius: width * 0.05, marginTop: width * 0.02 },
+      body: { marginTop: picture - band + width * 0.04, marginHorizontal: width * 0.05 },
+      heading: { fontSize: width * 0.05 },
+      by: { fontSize: width * 0.035 },
+      share: { width: width * 0.06, height: width * 0.06 },
+      story: { maxHeight: (height - textTop) * 0.87 },
+      storyText: { ...BLACK_TEXT, fontSize: width * 0.045, lineHeight: 22 },
+    });
+  }, [width, height]);
+}
+
 /** One Shots card, in fixed colours whatever the theme: picture, heading, byline with share, story text. */
-export default function InShortsCard({ item, style, testID }: InShortsCardProps) {
+function InShortsCard({ item, style, testID }: InShortsCardProps) {
   const { width, height } = useWindowDimensions();
-  const band = width * 0.35;
-  const picture = width * 0.5;
-  const textTop = band + (picture - band) + width * 0.04;
+  const sized = useCardStyles(width, height);
+  const pictureStyle = useMemo(() => [sized.picture, style], [sized, style]);
+  const time = useMemo(() => getCurrentTimeFromGMT(item.date_news), [item.date_news]);
   return (
-    <View style={[styles.card, { width, height }]} testID={testID}>
+    <View style={[styles.card, sized.card]} testID={testID}>
       <View style={styles.strip} />
-      <View style={[styles.band, { height: band }]}>
-        <NewsImage
-          uri={item.mediaId ?? item.thumbUrl}
-          style={[
-            { width: width * 0.9, height: picture, borderRadius: width * 0.05, marginTop: width * 0.02 },
-            style,
-          ]}
-        />
+      <View style={[styles.band, sized.band]}>
+        <NewsImage uri={item.mediaId ?? item.thumbUrl} style={pictureStyle} />
       </View>
-      <View
-        style={[styles.body, { marginTop: picture - band + width * 0.04, marginHorizontal: width * 0.05 }]}
-      >
+      <View style={[styles.body, sized.body]}>
         {BuildConfig.enable_logo_in_short && BuildConfig.in_shorts_icon ? (
           <Image source={BuildConfig.in_shorts_icon} style={styles.logo} resizeMode="contain" />
         ) : null}
-        <Text style={[styles.heading, { fontSize: width * 0.05 }]} numberOfLines={2}>
+        <Text style={[styles.heading, sized.heading]} numberOfLines={2}>
           {item.heading ?? ''}
         </Text>
         <View style={styles.byline}>
-          <Text style={[styles.by, { fontSize: width * 0.035 }]} numberOfLines={1}>
+          <Text style={[styles.by, sized.by]} numberOfLines={1}>
             {'By -'} <Text style={styles.author}>{item.authorName ?? ''}</Text>
-            {' |'} {getCurrentTimeFromGMT(item.date_news)}
+            {' |'} {time}
           </Text>
           <TouchableOpacity
             accessibilityRole="button"
@@ -64,16 +76,19 @@ export default function InShortsCard({ item, style, testID }: InShortsCardProps)
             testID={testID ? `${testID}-share` : undefined}
             onPress={() => void onShare(item, item.app_lite_url)}
           >
-            <Image source={AppConstants.icon_share} style={{ width: width * 0.06, height: width * 0.06 }} />
+            <Image source={AppConstants.icon_share} style={sized.share} />
           </TouchableOpacity>
         </View>
-        <View style={[styles.story, { maxHeight: (height - textTop) * 0.87 }]}>
-          <HtmlText item={item} style={[BLACK_TEXT, { fontSize: width * 0.045, lineHeight: 22 }]} />
+        <View style={[styles.story, sized.story]}>
+          <HtmlText item={item} style={sized.storyText} />
         </View>
       </View>
     </View>
   );
 }
+
+// A card changes only with its story: the stack's own redraws on every flick leave it alone.
+export default React.memo(InShortsCard);
 
 const styles = StyleSheet.create({
   card: { backgroundColor: Color.white, overflow: 'hidden' },

@@ -1,5 +1,5 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
@@ -10,6 +10,7 @@ import { showToast } from '../platform/toast';
 import { parseServerConfig } from '../services/configEntries';
 import { isRecord } from '../services/records';
 import { getData } from '../services/storage';
+import { useLatestAppValues } from '../state/AppContext';
 import InShortsCard from './InShortsCard';
 import ShotsCardSlot from './ShotsCardSlot';
 import { releaseOutcome, shotsSource, SLIDE_MS, type ShotsSource } from './shotsPaging';
@@ -22,11 +23,19 @@ export interface InshortsProps {
 
 export const NO_MORE_NEWS = 'No more news';
 
-/** The stack's category, read once from the stored configuration and the route. */
+/**
+ * The stack's category, decided once: from the configuration the app already holds, so the first
+ * page is asked for at once; only without one from the stored copy.
+ */
 function useShotsSource(routeItem: unknown): ShotsSource | undefined {
-  const [source, setSource] = useState<ShotsSource | undefined>(undefined);
+  const app = useLatestAppValues();
+  const held = useRef(app.current.globalFetchConfig);
+  const [source, setSource] = useState<ShotsSource | undefined>(() =>
+    held.current ? shotsSource(held.current, routeItem) : undefined,
+  );
   const item = useRef(routeItem);
   useEffect(() => {
+    if (held.current) return undefined;
     let current = true;
     getData(AppConstants.store_key_fetchConfig).then(
       (text) => {
@@ -40,6 +49,9 @@ function useShotsSource(routeItem: unknown): ShotsSource | undefined {
   }, []);
   return source;
 }
+
+/** Before the first card is on screen no neighbour is drawn. */
+const NO_NEIGHBOURS = -2;
 
 /**
  * The stories of one category as a stack of full-screen cards: a quick push up brings the next,
@@ -117,11 +129,18 @@ export default function Inshorts({ route }: InshortsProps) {
     [position, previous, release],
   );
 
+  // The cards around the current one follow in a render of their own, which gives way to the
+  // screen: the first card shows without waiting for its neighbours, and a flick's new neighbour is
+  // drawn in slices between frames rather than in one long task.
+  const settledIndex = useDeferredValue(stories.length > 0 ? currentIndex : NO_NEIGHBOURS, NO_NEIGHBOURS);
   if (stories.length === 0) return <Loader />;
   // Only the previous card (parked above), the current one and the one beneath it can be seen.
+  const near = (index: number, around: number) => index >= around - 1 && index <= around + 1;
   const shown = stories
     .map((item, index) => ({ item, index }))
-    .filter(({ index }) => index >= currentIndex - 1 && index <= currentIndex + 1);
+    .filter(
+      ({ index }) => index === currentIndex || (near(index, currentIndex) && near(index, settledIndex)),
+    );
   return (
     <GestureDetector gesture={pan}>
       <View style={styles.stack} testID="shots-stack">

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { logError } from '../platform/logger';
 import { fetchNews } from '../services/api';
 import type { NewsItem } from '../services/records';
@@ -54,7 +54,9 @@ export function useShotsStories(source: ShotsSource | undefined): ShotsStories {
     setStories(loaded.current);
   }, []);
 
-  useEffect(() => {
+  // Asked for as soon as the stack is committed, before the browser lays out and paints the new
+  // screen, so that the round trip runs alongside that work instead of after it.
+  useLayoutEffect(() => {
     paging.current = { next: 0, loading: false, ended: false, generation: paging.current.generation + 1 };
     loaded.current = [];
     setStories([]);

@@ -18,7 +18,7 @@ import Subscription from './Subscription';
 const screen = (component: unknown) => component as ScreenComponent;
 
 /** The personal and discovery screens by the screen names of the route table. */
-export const personalScreens: Partial<Record<ScreenName, ScreenComponent>> = {
+export const personalScreens = {
   Category: screen(Category),
   SearchNews: screen(SearchNews),
   SavedStory: screen(SavedStory),
@@ -30,10 +30,10 @@ export const personalScreens: Partial<Record<ScreenName, ScreenComponent>> = {
   MyPager: screen(MyPager),
   AuthorList: screen(AuthorList),
   AuthorDetails: screen(AuthorDetails),
-};
+} satisfies Partial<Record<ScreenName, ScreenComponent>>;
 
 /** The tabs of the bar that these screens fill. */
-export const personalTabScreens: Partial<Record<TabScreenName, ScreenComponent>> = {
+export const personalTabScreens = {
   SearchPage: screen(SearchPage),
   Saved: screen(Saved),
-};
+} satisfies Partial<Record<TabScreenName, ScreenComponent>>;

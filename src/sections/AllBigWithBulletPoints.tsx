@@ -292,7 +292,8 @@ function AllBigWithBulletPoints({
         bounces={false}
         overScrollMode="never"
         decelerationRate="fast"
-        // A card is tall: a few drawn ahead keep up with the scroll without stalling it.
+        // A card is tall: two screens' worth around the visible part keep up with the scroll, and
+        // cards come two at a time, so that no single batch stalls a frame.
         removeClippedSubviews
         initialNumToRender={3}
         maxToRenderPerBatch={2}

@@ -50,6 +50,7 @@ interface ReadParams {
   Register: { redirectUrl?: string | null } | undefined;
   SubCat: { item?: CategoryItem } | undefined;
   DrawerSubCat: { item?: WebComponent } | undefined;
+  NewsWebViewPopup: { item?: NewsItem; newsData?: NewsItem } | undefined;
 }
 
 export type AppParamList = {

@@ -13,7 +13,13 @@ export interface AdInterstitialProps {
 /** Our own interstitial: a full-screen labelled card with a close button. */
 export function InAppInterstitial({ unitId, visible, onClose }: InterstitialViewProps) {
   return (
-    <Modal aria-label="Advertisement" visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      aria-label="Advertisement"
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+    >
       <View style={styles.veil} testID="ad-interstitial">
         <View style={styles.card}>
           <Text style={styles.label}>Ad · Interstitial</Text>

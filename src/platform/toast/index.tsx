@@ -14,8 +14,18 @@ export interface ToastMessage {
   text2?: string;
 }
 
+// The browser's toast layer. Between toasts the library keeps its box just off the screen, where the
+// keyboard and screen readers would still find it, so the layer is inert while nothing shows.
+let webLayer: HTMLElement | null = null;
+const setLayerLive = (live: boolean) => webLayer?.toggleAttribute('inert', !live);
+
 export function showToast(message: ToastMessage): void {
-  Toast.show(message);
+  if (Platform.OS !== 'web') {
+    Toast.show(message);
+    return;
+  }
+  setLayerLive(true);
+  Toast.show({ ...message, onHide: () => setLayerLive(false) });
 }
 
 // Modals draw in layers of their own at the end of the page (z-index 9999 in react-native-web); the
@@ -36,9 +46,12 @@ function useWebToastLayer(): HTMLElement | null {
       zIndex: TOAST_LAYER_Z_INDEX,
       pointerEvents: 'none',
     });
+    element.setAttribute('inert', '');
     document.body.appendChild(element);
+    webLayer = element;
     setLayer(element);
     return () => {
+      if (webLayer === element) webLayer = null;
       element.remove();
     };
   }, []);

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { withoutSession } from '../../config/origins';
 import { contentHeightOf, frameContentHeightScript } from './contentHeight';
 import { decideLoad, frameSandbox, isWebUrl } from './policy';
@@ -22,7 +22,10 @@ function openOutside(url: string): void {
 const appOrigin = (): string | undefined =>
   typeof window !== 'undefined' ? window.location?.origin : undefined;
 
-type Probe = 'pending' | 'page' | 'redirect';
+type Probe = 'pending' | 'page' | 'redirect' | 'missing';
+
+/** What the frame shows instead of a page that its server says does not exist. */
+export const PAGE_MISSING_TEXT = 'This page could not load.';
 
 /**
  * Whether an in-app address answers with a redirect. A frame of another origin cannot be watched,
@@ -40,9 +43,9 @@ async function probeRedirect(url: string): Promise<Probe> {
       cache: 'no-store',
       referrerPolicy: 'no-referrer',
     });
-    return answer.type === 'opaqueredirect' || (answer.status >= 300 && answer.status < 400)
-      ? 'redirect'
-      : 'page';
+    if (answer.type === 'opaqueredirect' || (answer.status >= 300 && answer.status < 400)) return 'redirect';
+    // A page that is not there shows as one that could not load, not as a spinner for ever.
+    return answer.status === 404 || answer.status === 410 ? 'missing' : 'page';
   } catch {
     return 'page';
   }
@@ -109,14 +112,15 @@ export default function WebView({
   const watched = uri !== undefined && isWebUrl(uri) && isInAppUrl !== undefined && isInAppUrl(uri);
   const [probe, setProbe] = useState<{ uri?: string; result: Probe }>({ result: 'pending' });
   const probed = !watched || (probe.uri === uri && probe.result === 'page');
+  const missing = watched && probe.uri === uri && probe.result === 'missing';
 
   // A new address or new HTML is a new first page: nothing to go back to yet.
   useEffect(() => {
     loads.current = 0;
   }, [uri, html]);
 
-  const latest = useRef({ isInAppUrl, onExternalUrl, onScroll });
-  latest.current = { isInAppUrl, onExternalUrl, onScroll };
+  const latest = useRef({ isInAppUrl, onExternalUrl, onScroll, onLoadEnd });
+  latest.current = { isInAppUrl, onExternalUrl, onScroll, onLoadEnd };
 
   useEffect(() => {
     if (!watched || uri === undefined) return;
@@ -126,6 +130,11 @@ export default function WebView({
       setProbe({ uri, result });
       // Another site gets no session, even when the redirect copied the address along.
       if (result === 'redirect') latest.current.onExternalUrl(withoutSession(uri));
+      if (result === 'missing') {
+        // The host's own loading state ends as for any page.
+        setLoaded(true);
+        latest.current.onLoadEnd?.({ url: uri, title: '', loading: false, canGoBack: false });
+      }
     });
     return () => {
       current = false;
@@ -220,11 +229,24 @@ export default function WebView({
     <View style={[styles.fill, style]} testID={testID}>
       {uri !== undefined ? (
         isWebUrl(uri) && probed ? (
-          <iframe {...frameProps} key={uri} src={uri} sandbox={frameSandbox(uri, appOrigin())} title={title || 'Page'} />
+          <iframe
+            {...frameProps}
+            key={uri}
+            src={uri}
+            sandbox={frameSandbox(uri, appOrigin())}
+            title={title || 'Page'}
+          />
         ) : null
       ) : (
         <iframe {...frameProps} srcDoc={html} sandbox={HTML_SANDBOX} title={title || 'Page'} />
       )}
+      {missing ? (
+        <View style={styles.missing} testID={testID ? `${testID}.missing` : 'webview-missing'}>
+          <Text style={styles.missingText} role="alert">
+            {PAGE_MISSING_TEXT}
+          </Text>
+        </View>
+      ) : null}
       {startInLoadingState && !loaded ? (
         <View style={styles.loading} pointerEvents="none">
           <ActivityIndicator size="large" />
@@ -239,4 +261,6 @@ const frameStyle: React.CSSProperties = { border: 0, width: '100%', height: '100
 const styles = StyleSheet.create({
   fill: { flex: 1, overflow: 'hidden' },
   loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  missing: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  missingText: { fontSize: 16, color: '#555555', textAlign: 'center' },
 });
