@@ -67,7 +67,8 @@ test(
   async () => {
     await h.open();
     await h.page.locator('[data-testid^="section-app_"]').first().waitFor({ timeout: 30_000 });
-    const cards = h.page.locator('main [data-testid$=".press"][role="button"]');
+    // A card's own button is the first child of its frame, under the card's texts.
+    const cards = h.page.locator('main [data-testid$=".press"] > [role="button"]:first-child');
     await cards.first().waitFor({ timeout: 30_000 });
 
     let opened = -1;

@@ -114,9 +114,8 @@ test(
 
     // Another bottom tab, then back home: the home tab lands on its first top tab.
     await h.page.locator(byTestId('tab-MyCatStackNav')).click();
-    const placeholder = h.page.locator(`${byTestId('placeholder-screen-name')}:visible`);
-    await placeholder.waitFor({ timeout: 10_000 });
-    assert.equal((await placeholder.textContent())?.trim(), 'Category');
+    await h.page.locator(`${byTestId('Category')}:visible`).waitFor({ timeout: 10_000 });
+    await h.page.locator(`${byTestId('Category.card.0')}:visible`).waitFor({ timeout: 10_000 });
     await shot('stories-tab');
     await h.page.locator(byTestId('tab-HomeStackNav')).click();
     await waitForSections('Top Stories');

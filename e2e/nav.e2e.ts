@@ -48,36 +48,24 @@ async function waitForHome(): Promise<void> {
 }
 
 /** Each tab of this build's bar and the root screen it must show. */
-const TAB_ROOTS: readonly [tab: string, root: string | null][] = [
+const TAB_ROOTS: readonly [tab: string, root: string][] = [
   ['HomeStackNav', 'home'],
-  ['MyCatStackNav', null],
+  ['MyCatStackNav', 'Category'],
   ['ShotsPage', 'shots'],
-  ['SearchPage', null],
+  ['SearchPage', 'SearchNews'],
   ['MyVideoStackNav', 'video-news'],
-  ['MyAccountStackNav', null],
+  ['MyAccountStackNav', 'account-screen'],
 ];
-// The category, search and account screens land with the account and personal screens; until
-// then their tabs may still show the placeholder, which names the route.
-const LATER_SCREENS: Readonly<Record<string, string>> = {
-  MyCatStackNav: 'Category',
-  SearchPage: 'SearchPage',
-  MyAccountStackNav: 'Account',
-};
 
 test('each bottom tab shows its root screen', { timeout: 120_000 }, async () => {
   await h.open();
   await waitForHome();
   for (const [tab, root] of TAB_ROOTS) {
     await h.page.locator(byTestId(`tab-${tab}`)).click();
-    if (root) {
-      assert.ok(await appears(h.page.locator(`${byTestId(root)}:visible`), 15_000), `${tab} shows ${root}`);
-      await h.page.waitForTimeout(300);
-      assert.deepEqual(await inFront(byTestId('placeholder-screen-name')), [], `${tab} shows no placeholder`);
-    } else {
-      await h.page.waitForTimeout(1_000);
-      const shown = await inFront(byTestId('placeholder-screen-name'));
-      assert.ok(shown.length === 0 || shown[0] === LATER_SCREENS[tab], `${tab}: ${shown.join()}`);
-    }
+    assert.ok(await appears(h.page.locator(`${byTestId(root)}:visible`), 15_000), `${tab} shows ${root}`);
+    // Tabs left behind stay in the page: the root must be the one the reader sees.
+    await h.page.waitForTimeout(300);
+    assert.equal((await inFront(byTestId(root))).length, 1, `${tab}: ${root} is in front`);
     await shot(`tab-${tab}`);
     if (tab === 'MyVideoStackNav') {
       // The video tab's own page, in its top-tab bar.
@@ -118,23 +106,10 @@ test(
     await shot('drawer-expanded');
 
     await drawer.locator(byTestId('drawer-entry-1')).click();
-    // The category page screen, or until it lands the route it asked for.
-    const opened = h.page.locator(
-      `${byTestId('particular-tab-screen')}:visible, ${byTestId('placeholder-screen-name')}:visible`,
-    );
-    assert.ok(await appears(opened.first(), 15_000), 'the category entry opened a screen');
-    if (await h.page.locator(`${byTestId('placeholder-screen-name')}:visible`).count()) {
-      const name = await h.page
-        .locator(`${byTestId('placeholder-screen-name')}:visible`)
-        .first()
-        .textContent();
-      assert.equal(name?.trim(), 'ParticularTabScreen');
-      const params = await h.page
-        .locator(`${byTestId('placeholder-screen-params')}:visible`)
-        .first()
-        .textContent();
-      assert.match(params ?? '', /"display_name": "World"/);
-    }
+    // The entry's own page screen, named after the entry.
+    const opened = h.page.locator(`${byTestId('ParticularTabScreen')}:visible`);
+    assert.ok(await appears(opened.first(), 15_000), 'the category entry opened its page screen');
+    assert.ok(await appears(opened.getByText('World').first(), 10_000), 'the page screen is the entry’s');
     // The drawer slides away over the opened screen; the picture waits until it is gone.
     await h.page.waitForFunction(
       (css) => {

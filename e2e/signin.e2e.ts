@@ -68,11 +68,10 @@ async function assertSignedInAs(
   const session = await page.evaluate(() => window.localStorage.getItem('@sessionId'));
   assert.equal(session, user?.sessionId);
   await page.locator(byTestId('tab-MyAccountStackNav')).click();
-  await page.waitForTimeout(500);
-  // The account tab names the user once its screen is built; until then the tab holds a stand-in.
-  if ((await page.locator(`${byTestId('placeholder-screen')}:visible`).count()) === 0) {
-    await page.getByText(userName).first().waitFor({ timeout: 10_000 });
-  }
+  const account = page.locator(`${byTestId('account-screen')}:visible`);
+  await account.waitFor({ timeout: 10_000 });
+  await account.getByText(userName).first().waitFor({ timeout: 10_000 });
+  await account.getByText(email.toLowerCase()).first().waitFor({ timeout: 10_000 });
   await shot(page, `${shotName}-account-tab`);
 }
 
@@ -95,16 +94,16 @@ test('e-mail: a wrong password is refused, the right one signs in, signing out f
   await page.locator(byTestId('login-submit')).click();
   await assertSignedInAs(page, DEMO_READER.email, '03-email', 'Demo Reader');
 
-  // No screen of this build offers sign-out yet (the account screen is still to come): the profile
-  // is put in the state a logout leaves, the theme and skip choice only, and the app starts again.
-  await page.evaluate(() => {
-    const kept = ['@theme', '@isSkipped'];
-    for (const key of Object.keys(window.localStorage))
-      if (!kept.includes(key)) window.localStorage.removeItem(key);
+  // The account screen's own Logout row: the app forgets the user and starts again.
+  await page.locator(`${byTestId('account-row-logout')}:visible`).click();
+  await page.waitForFunction(() => window.localStorage.getItem('@userDetails') === null, undefined, {
+    timeout: 15_000,
   });
-  await page.reload();
   await storyActions(page).first().waitFor({ timeout: 30_000 });
   assert.equal(await storedUser(page), null);
+  assert.equal(await page.evaluate(() => window.localStorage.getItem('@sessionId')), null);
+  await page.locator(byTestId('tab-MyAccountStackNav')).click();
+  await page.locator(`${byTestId('account-row-logout')}`).waitFor({ state: 'detached', timeout: 10_000 });
   await shot(page, '04-signed-out');
   assertNoPageErrors(h);
 });

@@ -100,9 +100,8 @@ export default function StoryCardPress({
     };
     return (
       <InCard.Provider value>
-        <View {...({ onClick } as object)} style={[style, styles.frame]}>
+        <View {...({ onClick } as object)} testID={testID} style={[style, styles.frame]}>
           <Pressable
-            testID={testID}
             accessibilityRole="button"
             accessibilityLabel={name}
             style={styles.fill}

@@ -94,6 +94,15 @@ const webGradient =
       } as ViewStyle)
     : undefined;
 
+/**
+ * On the web a card out of sight is not styled, laid out or painted until it nears the screen; the
+ * browser keeps the size it last drew it at, so the list's measures stay true.
+ */
+const offScreenSkip =
+  Platform.OS === 'web'
+    ? ({ contentVisibility: 'auto', containIntrinsicSize: 'auto 520px' } as unknown as ViewStyle)
+    : undefined;
+
 function HeadingGradient({ children }: { children: React.ReactNode }) {
   if (webGradient) {
     return (
@@ -298,7 +307,7 @@ function BigCardWithDesc(props: BigCardWithDescProps) {
   const labelText = cardText(label).toUpperCase();
   const flag = premiumFlagSwitch() && showFlag === 'false';
   return (
-    <View style={[styles.card, containerStyle]} testID="BigCardWithDesc">
+    <View style={[styles.card, offScreenSkip, containerStyle]} testID="BigCardWithDesc">
       {categoryRow}
       <TouchableOpacity
         testID="BigCardWithDesc.body"
