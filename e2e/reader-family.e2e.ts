@@ -3,6 +3,7 @@ import path from 'node:path';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { DemoDeployment } from '../src/config/demoDeployment';
+import { ALL_LAYOUTS_PAGE, ALL_LAYOUTS_TAB, openTab, sectionOrder, showSection } from './allLayouts';
 import {
   ARTIFACTS_DIR,
   artifactPath,
@@ -33,8 +34,10 @@ async function waitForHome(): Promise<void> {
 }
 
 /**
- * No screen of this build opens these routes by a fixed name (the server's menus and the category
- * grid do), so the test asks the navigation of a mounted home section, as such an opener would.
+ * The one-story detail page and the carousel have no way in here: no screen of this build opens
+ * the detail page, no demo category has the carousel's layout, and neither has a web address (they
+ * need the records they are opened with). So for those two the test asks the navigation of a
+ * mounted home section, as such an opener would.
  */
 async function navigateTo(page: Page, name: string, params: object): Promise<void> {
   await page.evaluate(
@@ -120,7 +123,8 @@ test('the Shots stack flicks to the next card and pages past ten', { timeout: 18
       starts.push(url.searchParams.get('startIndex'));
     }
   });
-  await navigateTo(h.page, 'Inshorts', { item: { catId: 114 } });
+  // The bar's Shots tab.
+  await h.page.locator(byTestId('tab-ShotsPage')).click();
   await h.page.locator(byTestId('shots-card-0')).waitFor({ timeout: 15_000 });
   await shot('shots-first-card');
 
@@ -202,7 +206,23 @@ test(
         return null;
       }) as typeof window.open;
     });
-    await navigateTo(h.page, 'ImageGallery', { data: [own, elsewhere] });
+    // The content server says the section's second picture is a story of another site.
+    await h.page.route(
+      (url) => url.pathname === '/dev/q-api/news' && url.searchParams.get('catId') === '112',
+      async (route) => {
+        const answer = await route.fetch();
+        const body = (await answer.json()) as { news: Record<string, unknown>[] };
+        body.news = [own, elsewhere, ...body.news.slice(2)];
+        await route.fulfill({ response: answer, json: body });
+      },
+    );
+    // A picture of the all-layouts page's block row opens the gallery at that picture.
+    await openTab(h, ALL_LAYOUTS_TAB, ALL_LAYOUTS_PAGE);
+    const row = await showSection(h, sectionOrder('CATEGORY_NEWS', 'BLOCK_SLIDER'));
+    await row
+      .getByRole('button', { name: String(own.heading) })
+      .first()
+      .click();
     await h.page.locator(byTestId('gallery-page-0')).waitFor({ timeout: 15_000 });
     await shot('gallery');
     await h.page.locator(byTestId('gallery-page-0')).click();

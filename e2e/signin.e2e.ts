@@ -99,11 +99,12 @@ test('e-mail: a wrong password is refused, the right one signs in, signing out f
   await page.waitForFunction(() => window.localStorage.getItem('@userDetails') === null, undefined, {
     timeout: 15_000,
   });
-  await storyActions(page).first().waitFor({ timeout: 30_000 });
-  assert.equal(await storedUser(page), null);
   assert.equal(await page.evaluate(() => window.localStorage.getItem('@sessionId')), null);
+  // After the restart the account tab is a guest's: no user, no Logout row.
   await page.locator(byTestId('tab-MyAccountStackNav')).click();
-  await page.locator(`${byTestId('account-row-logout')}`).waitFor({ state: 'detached', timeout: 10_000 });
+  await page.locator(`${byTestId('account-screen')}:visible`).waitFor({ timeout: 30_000 });
+  await page.locator(byTestId('account-row-logout')).waitFor({ state: 'detached', timeout: 10_000 });
+  assert.equal(await storedUser(page), null);
   await shot(page, '04-signed-out');
   assertNoPageErrors(h);
 });

@@ -32,27 +32,24 @@ try {
   const cdp = await h.context.newCDPSession(h.page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
 
-  // The stack is opened the way a category tile opens it: by its route, from a mounted screen.
-  const firstCardMs = await h.page.evaluate(async () => {
-    const start = document.querySelector('[data-testid^="section-app_"]');
-    const key = Object.keys(start).find((k) => k.startsWith('__reactFiber$'));
-    let fiber = start[key];
-    let navigation;
-    while (fiber && !navigation) {
-      const nav = fiber.memoizedProps?.navigation;
-      if (nav && typeof nav.navigate === 'function') navigation = nav;
-      fiber = fiber.return;
-    }
-    const t0 = performance.now();
-    navigation.navigate('Inshorts', { item: { catId: 114 } });
-    return new Promise((resolve) => {
-      const look = () => {
-        if (document.querySelector('[data-testid="shots-card-0"]')) resolve(performance.now() - t0);
-        else requestAnimationFrame(look);
+  // The stack is opened the way a reader opens it, through the bar's Shots tab; the time runs from
+  // the press on the tab to the first card in the page.
+  const shotsTab = byTestId('tab-ShotsPage');
+  await h.page.evaluate((selector) => {
+    window.__firstCard = new Promise((resolve) => {
+      const start = () => {
+        const t0 = performance.now();
+        const look = () => {
+          if (document.querySelector('[data-testid="shots-card-0"]')) resolve(performance.now() - t0);
+          else requestAnimationFrame(look);
+        };
+        look();
       };
-      look();
+      document.querySelector(selector).addEventListener('pointerdown', start, { once: true, capture: true });
     });
-  });
+  }, shotsTab);
+  await h.page.locator(shotsTab).click();
+  const firstCardMs = await h.page.evaluate(() => window.__firstCard);
 
   await h.page.evaluate(() => {
     window.__frames = [];

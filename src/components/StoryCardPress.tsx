@@ -43,9 +43,9 @@ const web = Platform.OS === 'web';
 
 /**
  * Props for a control that sits inside a card's press. On phones the card is one element for
- * screen readers and the control is one of its actions, so the control leaves the tree; in the
- * browser the card's press lies under its content, and the control stays a named control of its
- * own above it, outside the card's button.
+ * screen readers and the control is one of its actions, not a stop of its own; in the browser
+ * the card's button is an empty layer over the card, and the control stays a named control of
+ * its own, outside that button.
  */
 export function useInCardControl(): {
   accessible?: boolean;

@@ -1,4 +1,5 @@
 import { Dimensions, type ImageSourcePropType } from 'react-native';
+import { brandSamples } from '../../brands/samples';
 import { Deployment } from './deployment';
 import { partnerLang } from './texts';
 
@@ -17,7 +18,7 @@ const image = (source: ImageSourcePropType): ImageSourcePropType => source;
 const touchMargin = Dimensions.get('window').width * 0.02;
 
 const API = '/dev/q-api/';
-const SITE_STORY_BASE = `${Deployment.domain_url}/news/kestrana`;
+const SITE_STORY_BASE = `${Deployment.domain_url}${brandSamples.siteStoryPath}`;
 
 const constants = {
   // Content API paths, joined directly to the origin.
@@ -276,7 +277,7 @@ const constants = {
       is_open: 'true',
       is_paid: 'false',
       authorId: 501,
-      source: 'Kestrana News Service',
+      source: brandSamples.newsService,
       keywords: 'bridge, harbour, traffic',
       tags: 'bridge,harbour,traffic',
       buzz_count: 42,
@@ -300,7 +301,7 @@ const constants = {
       is_open: 'true',
       is_paid: 'false',
       authorId: 502,
-      source: 'Kestrana Sports Desk',
+      source: brandSamples.sportsDesk,
       keywords: 'football, cup, final',
       tags: 'football,cup',
       buzz_count: 87,
@@ -324,7 +325,7 @@ const constants = {
       is_open: 'true',
       is_paid: 'false',
       authorId: 503,
-      source: 'Kestrana News Service',
+      source: brandSamples.newsService,
       keywords: 'rain, weather',
       tags: 'weather,rain',
       buzz_count: 15,

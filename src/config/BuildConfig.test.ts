@@ -3,7 +3,9 @@ import { BuildConfig } from './BuildConfig';
 import { Color } from './Color';
 import { Deployment } from './deployment';
 import { base64Font } from './Fonts';
-import { langKestrana, langSerivane, partnerLang } from './texts';
+import { langKestrana } from '../../brands/kestrana/texts';
+import { langSerivane } from '../../brands/vendralok/texts';
+import { partnerLang } from './texts';
 
 type Tables = {
   BuildConfig: typeof import('./BuildConfig').BuildConfig;

@@ -1,7 +1,5 @@
 /**
- * The build's font files for phones, by the family names that the styles use (BuildConfig): the
- * TrueType or OpenType files that a publisher puts in assets/fonts/ (README, "Fonts"), under the
- * Android names and the iOS names. The demo build has web faces only (fontFiles.web.ts); on a phone
- * without files here the texts use the system's face.
+ * The build's font files for phones, by the family names that the styles use (BuildConfig): its
+ * brand's (brands/fonts.ts, README, "Fonts"); on a phone without files the texts use the system's face.
  */
-export const fontFiles: Record<string, number> = {};
+export { brandFontFiles as fontFiles } from '../../brands/fonts';

@@ -100,7 +100,7 @@ const webGradient =
  */
 const offScreenSkip =
   Platform.OS === 'web'
-    ? ({ contentVisibility: 'auto', containIntrinsicSize: 'auto 520px' } as unknown as ViewStyle)
+    ? ({ contentVisibility: 'auto', containIntrinsicSize: 'auto 400px' } as unknown as ViewStyle)
     : undefined;
 
 function HeadingGradient({ children }: { children: React.ReactNode }) {
