@@ -195,8 +195,11 @@ describe('a connection that drops while the page loads', () => {
     try {
       (fetchWebContent as jest.Mock).mockResolvedValueOnce(records);
       await act(async () => screen.getByTestId('page-list').props.refreshControl.props.onRefresh());
-      await waitFor(() => expect(screen.getByText('story of 1')).toBeTruthy());
-      expect(screen.getByText('story of 2')).toBeTruthy();
+      // Each section falls back to its stored copy on its own, so they may show a moment apart.
+      await waitFor(() => {
+        expect(screen.getByText('story of 1')).toBeTruthy();
+        expect(screen.getByText('story of 2')).toBeTruthy();
+      });
       expect(screen.getByTestId('offline-slab')).toBeTruthy();
     } finally {
       http.mockReset();
