@@ -23,14 +23,17 @@ describe('restartApp', () => {
     await expect(restartApp()).resolves.toBeUndefined();
   });
 
-  it('reloads the page on the web', async () => {
+  it('starts the web app again from its first screen, not the address it was on', async () => {
     Platform.OS = 'web';
-    const reload = jest.fn();
+    const replace = jest.fn();
     const original = window.location;
-    Object.defineProperty(window, 'location', { configurable: true, value: { ...original, reload } });
+    Object.defineProperty(window, 'location', {
+      configurable: true,
+      value: { ...original, href: 'http://app.example:4301/MyTabs/HomeStackNav/Login?x=1', replace },
+    });
     try {
       await restartApp();
-      expect(reload).toHaveBeenCalled();
+      expect(replace).toHaveBeenCalledWith('http://app.example:4301/');
       expect(Updates.reloadAsync).not.toHaveBeenCalled();
     } finally {
       Object.defineProperty(window, 'location', { configurable: true, value: original });

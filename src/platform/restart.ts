@@ -10,7 +10,9 @@ import { logError } from './logger';
 export async function restartApp(): Promise<void> {
   try {
     if (Platform.OS === 'web') {
-      if (typeof window !== 'undefined') window.location.reload();
+      // A phone starts again from its first screen; so does the web, rather than at the address of
+      // the screen that asked for the restart (a sign-in would otherwise land on sign-in again).
+      if (typeof window !== 'undefined') window.location.replace(new URL('/', window.location.href).href);
       return;
     }
     await Updates.reloadAsync();
