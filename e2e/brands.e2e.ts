@@ -252,11 +252,8 @@ for (const brand of BRANDS) {
         );
         const feed = await feedOnScreen(page, firstFeed);
 
-        // A story of the section opens in the reader and closes again: by its heading, or by the
-        // card's button where the card's whole area is one, named after its heading.
-        const cards = storyHeadings(page, new RegExp(`\\(${feed} #\\d+\\)$`)).or(
-          page.getByRole('button', { name: new RegExp(`\\(${feed} #\\d+\\)`) }),
-        );
+        // A story of the section opens in the reader and closes again.
+        const cards = storyHeadings(page, new RegExp(`\\(${feed} #\\d+\\)$`));
         await openStory(page, cards, { tries: 20, onScreenOnly: true });
         await closeReader(page);
 

@@ -296,8 +296,8 @@ function AllBigWithBulletPoints({
         // cards come two at a time, so that no single batch stalls a frame.
         removeClippedSubviews
         initialNumToRender={3}
-        maxToRenderPerBatch={4}
-        windowSize={7}
+        maxToRenderPerBatch={2}
+        windowSize={5}
       />
     </SectionFrame>
   );
