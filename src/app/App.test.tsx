@@ -6,7 +6,13 @@ import { BuildConfig } from '../config/BuildConfig';
 import { deliverDynamicLink, resetInAppDynamicLinks, setInitialDynamicLink } from '../platform/dynamicLinks';
 import { deliverOpenedNotification, getInAppPushState, resetInAppPush } from '../platform/push';
 import * as api from '../services/api';
-import { getApiKey, getEdition, getServerConfig, getSessionId, resetSessionValues } from '../services/session';
+import {
+  getApiKey,
+  getEdition,
+  getServerConfig,
+  getSessionId,
+  resetSessionValues,
+} from '../services/session';
 import App from './App';
 
 jest.mock('../services/api', () => ({
