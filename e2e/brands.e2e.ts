@@ -4,7 +4,7 @@ import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { brandIdentity, brandNames } from '../brands';
 import { DemoDeployment } from '../src/config/demoDeployment';
 import {
@@ -120,8 +120,20 @@ function markersOf(brand: string): { name: string; others: string[] } {
   };
 }
 
+/** Waits until an element stays in one place on screen: a tap while the tab pager slides misses. */
+async function settled(element: Locator): Promise<void> {
+  let last = '';
+  for (let i = 0; i < 50; i++) {
+    const box = JSON.stringify(await element.boundingBox());
+    if (box === last && (await onScreen(element))) return;
+    last = box;
+    await element.page().waitForTimeout(100);
+  }
+  throw new Error('the page did not settle on screen');
+}
+
 /** The feed of the first story heading on screen ("(World #3)" is of World), other than `not`. */
-async function feedOnScreen(page: Page, not?: string): Promise<string> {
+async function feedOnScreen(page: Page, not?: string): Promise<{ feed: string; heading: Locator }> {
   for (let i = 0; i < 100; i++) {
     const headings = storyHeadings(page);
     const n = Math.min(await headings.count(), 60);
@@ -129,7 +141,7 @@ async function feedOnScreen(page: Page, not?: string): Promise<string> {
       const heading = headings.nth(k);
       if (!(await heading.isVisible()) || !(await onScreen(heading))) continue;
       const feed = /\(([^)]*) #\d+\)$/.exec(((await heading.textContent()) ?? '').trim())?.[1];
-      if (feed && feed !== not) return feed;
+      if (feed && feed !== not) return { feed, heading };
     }
     await page.waitForTimeout(200);
   }
@@ -243,18 +255,18 @@ for (const brand of BRANDS) {
         await page.screenshot({ path: path.join(SHOTS, `${brand}-home.png`) });
         const tabs = page.getByRole('tab');
         assert.ok((await tabs.count()) >= 2, 'the home page has top tabs');
-        const firstFeed = await feedOnScreen(page);
+        const { feed: firstFeed } = await feedOnScreen(page);
         await tabs.nth(1).click();
         await page.waitForFunction(
           () => document.querySelectorAll('[role="tab"]')[1]?.getAttribute('aria-selected') === 'true',
           undefined,
           { timeout: 10_000 },
         );
-        const feed = await feedOnScreen(page, firstFeed);
+        const { heading } = await feedOnScreen(page, firstFeed);
+        await settled(heading);
 
         // A story of the section opens in the reader and closes again.
-        const cards = storyHeadings(page, new RegExp(`\\(${feed} #\\d+\\)$`));
-        await openStory(page, cards, { tries: 20, onScreenOnly: true });
+        await openStory(page, heading);
         await closeReader(page);
 
         // The next launch starts from the stored copies with no answers.

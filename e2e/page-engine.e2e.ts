@@ -134,7 +134,8 @@ test('a favourite change the server refuses shows its message and does not resta
   await shot('favourites');
   // A restart would reload the page and drop this mark.
   await h.page.evaluate(() => ((window as unknown as { pageMark: number }).pageMark = 1));
-  await h.page.locator(PAGE).getByRole('button', { name: 'Entertainment', exact: true }).click();
+  // The tile's button is a layer for the keyboard and screen readers; a pointer meets its texts.
+  await h.page.locator(PAGE).getByText('Entertainment', { exact: true }).click();
   const sheet = h.page.locator(byTestId('add-fav-popup'));
   await sheet.waitFor({ timeout: 10_000 });
   await sheet.getByText('Movie Reviews').click();

@@ -16,9 +16,8 @@ const SHOTS_DIR = path.join(ARTIFACTS_DIR, 'widgets-bigcards');
 
 /*
  * The demo page "All layouts": after the picture rows come the big-card sections, one per layout
- * code. Section keys are the page name and the element (ten times the order). The page's list
- * draws only its first ten rows in the browser (see the note in the report of this test), so the
- * codes past them are checked on the demo pages that carry them near their top.
+ * code. Section keys are the page name and the element (ten times the order). Codes that the demo
+ * pages also carry near their top are checked there, where a reader meets them first.
  */
 interface Place {
   tab: string;
@@ -58,7 +57,8 @@ const SECTIONS: Expected[] = [
     code: 'FULL_SCREEN_IMAGE_BUZZ_LIST',
     tab: 'Discover',
     page: 'discover',
-    order: 2,
+    // After the page-engine blocks that open the Discover page.
+    order: 9,
     card: 'ListBuzz',
     feed: 'Shots',
   },
