@@ -140,6 +140,8 @@ async function feedOnScreen(page: Page, not?: string): Promise<{ feed: string; h
     for (let k = 0; k < n; k++) {
       const heading = headings.nth(k);
       if (!(await heading.isVisible()) || !(await onScreen(heading))) continue;
+      // The breaking ticker's headlines scroll for ever: a reader taps the page's stories.
+      if (await heading.evaluate((el) => el.closest('[data-testid="breaking-ticker"]') !== null)) continue;
       const feed = /\(([^)]*) #\d+\)$/.exec(((await heading.textContent()) ?? '').trim())?.[1];
       if (feed && feed !== not) return { feed, heading };
     }
