@@ -15,17 +15,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { tsImport } from 'tsx/esm/api';
 import { ensureWebExport, root } from './webExport.mjs';
-
-function option(name, fallback) {
-  const at = process.argv.indexOf(name);
-  if (at < 0) return fallback;
-  const value = Number(process.argv[at + 1]);
-  if (!Number.isInteger(value) || value < 0) {
-    console.error(`${name} needs a whole number`);
-    process.exit(2);
-  }
-  return value;
-}
+import { option } from './benchOptions.mjs';
 
 const RUNS = Math.max(1, option('--runs', 9));
 const WARMUP = option('--warmup', 2);
