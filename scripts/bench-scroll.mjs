@@ -7,20 +7,10 @@
 /* global requestAnimationFrame -- the scroll loop runs inside the page */
 import { tsImport } from 'tsx/esm/api';
 import { ensureWebExport } from './webExport.mjs';
+import { option } from './benchOptions.mjs';
 
-function option(name, fallback) {
-  const at = process.argv.indexOf(name);
-  if (at < 0) return fallback;
-  const value = Number(process.argv[at + 1]);
-  if (!Number.isInteger(value) || value <= 0) {
-    console.error(`${name} needs a positive whole number`);
-    process.exit(2);
-  }
-  return value;
-}
-
-const STEP_PX = option('--step-px', 30);
-const LIMIT_S = option('--limit-s', 240);
+const STEP_PX = option('--step-px', 30, 1);
+const LIMIT_S = option('--limit-s', 240, 1);
 const CPU_SLOWDOWN = 4;
 
 ensureWebExport();

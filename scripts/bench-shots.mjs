@@ -6,17 +6,7 @@
 /* global window, document, requestAnimationFrame -- these functions run in the page */
 import { tsImport } from 'tsx/esm/api';
 import { ensureWebExport } from './webExport.mjs';
-
-function option(name, fallback) {
-  const at = process.argv.indexOf(name);
-  if (at < 0) return fallback;
-  const value = Number(process.argv[at + 1]);
-  if (!Number.isInteger(value) || value < 0) {
-    console.error(`${name} needs a whole number`);
-    process.exit(2);
-  }
-  return value;
-}
+import { option } from './benchOptions.mjs';
 
 const LATENCY_MS = option('--latency-ms', 150);
 const FLICKS = option('--flicks', 10);
