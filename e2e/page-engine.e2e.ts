@@ -150,3 +150,55 @@ test('a favourite change the server refuses shows its message and does not resta
   assert.equal(await h.page.evaluate(() => window.localStorage.getItem('@catIds')), '111');
   assertNoPageErrors(h);
 });
+
+test('a category with children opens as tabs; a childless one pages its list to its end', async () => {
+  // Start indexes of the Business list's own page requests (home sections ask without a count).
+  const businessPages: number[] = [];
+  h.page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (
+      url.pathname === '/dev/q-api/news' &&
+      url.searchParams.get('catId') === '108' &&
+      url.searchParams.has('news_count')
+    )
+      businessPages.push(Number(url.searchParams.get('startIndex')));
+  });
+  const grid = async () => {
+    await h.page.locator(byTestId('tab-MyCatStackNav')).click();
+    const screen = h.page.locator(`${byTestId('Category')}:visible`);
+    await screen.locator(byTestId('Category.card.0')).waitFor({ timeout: 15_000 });
+    return screen;
+  };
+
+  // A fresh start: the favourites sheet of the test before may still cover the bar.
+  await h.open();
+  await (await grid()).getByText('SPORTS', { exact: true }).click();
+  const tabs = h.page.locator(`${byTestId('sub-category-tabs')}:visible`);
+  await tabs.waitFor({ timeout: 15_000 });
+  const names = tabs.getByRole('tab');
+  await names.first().waitFor({ timeout: 15_000 });
+  assert.deepEqual(
+    // A tab draws its label twice (selected and not, cross-faded): its accessible name is the one.
+    await names.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label'))),
+    ['All', 'Football', 'Cricket'],
+  );
+  await shot('sub-category');
+
+  // Business has 27 stories: a first page of 20, a further one of 7, then an empty one.
+  await h.open();
+  await (await grid()).getByText('BUSINESS', { exact: true }).click();
+  const list = h.page.locator(`${byTestId('cat-list-section')}:visible ${byTestId('cat-list-stories')}`);
+  await list.waitFor({ timeout: 15_000 });
+  for (let i = 0; i < 80 && !businessPages.includes(32); i++) {
+    await list.evaluate((node) => node.scrollBy(0, 900));
+    await h.page.waitForTimeout(120);
+  }
+  assert.deepEqual(businessPages, [0, 20, 32], 'each page once, in order, up to the empty one');
+  // After the empty page the list has ended: more scrolling asks for nothing.
+  for (let i = 0; i < 10; i++) {
+    await list.evaluate((node) => node.scrollBy(0, 900));
+    await h.page.waitForTimeout(120);
+  }
+  assert.deepEqual(businessPages, [0, 20, 32]);
+  assertNoPageErrors(h);
+});
