@@ -128,10 +128,18 @@ async function closeInterstitial(): Promise<void> {
 }
 
 async function openTab(name: string): Promise<void> {
-  await closeInterstitial();
   const tab = h.page.getByRole('tab', { name, exact: true });
   await tab.waitFor({ timeout: 30_000 });
-  await tab.click();
+  // An interstitial loads a moment after its row is drawn, so it can cover the tabs at any time.
+  for (let attempt = 1; ; attempt++) {
+    await closeInterstitial();
+    try {
+      await tab.click({ timeout: 5_000 });
+      return;
+    } catch (error) {
+      if (attempt >= 5) throw error;
+    }
+  }
 }
 
 /** Scrolls the page's list until the section is drawn, then brings it to the top of the window. */
