@@ -86,7 +86,7 @@ export async function settled(h: Harness, element: Locator): Promise<void> {
 export async function showSection(
   h: Harness,
   order: number,
-  { page = ALL_LAYOUTS_PAGE, step = 500, tries = 80 }: { page?: string; step?: number; tries?: number } = {},
+  { page = ALL_LAYOUTS_PAGE, step = 500, tries = 200 }: { page?: string; step?: number; tries?: number } = {},
 ): Promise<Locator> {
   const list = h.page.locator(`${byTestId(`page-${page}`)} ${byTestId('page-list')}`).first();
   await list.waitFor({ timeout: 30_000 });
