@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Platform, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AppConstants } from '../config/AppConstants';
@@ -10,7 +10,7 @@ import { useConnection } from '../platform/network/connection';
 import { GATrackScreenViewCategoryPage } from '../services/analytics';
 import { fetchWebContent } from '../services/api';
 import { fetchContentDirect } from '../services/httpClient';
-import type { AppNavigation } from '../services/routeParams';
+import type { AppParamList } from '../services/routeParams';
 import type { SectionEntry, TabScreenParams } from '../services/sectionRecords';
 import { getEdition, getSessionId } from '../services/session';
 import { getData, storeData } from '../services/storage';
@@ -20,7 +20,7 @@ import { renderCatItem } from './catDispatch';
 
 export interface CatProps {
   route: { name: string; params: TabScreenParams };
-  navigation: Pick<NavigationProp<ParamListBase>, 'addListener' | 'navigate'>;
+  navigation: Pick<NavigationProp<AppParamList>, 'addListener' | 'navigate'>;
 }
 
 /** The state every section of the page receives, so that each redraws with the page. */
@@ -95,7 +95,7 @@ export default function Cat({ route, navigation }: CatProps) {
   const drawRow = useCallback(
     ({ item }: { item: SectionEntry }) => (
       <View key={item.index} testID={`row-${item.pageComponentKey}`}>
-        {renderCatItem({ row: item, extraData: state, navigation: navigation as unknown as AppNavigation })}
+        {renderCatItem({ row: item, extraData: state, navigation })}
       </View>
     ),
     [state, navigation],
