@@ -3,7 +3,6 @@ import path from 'node:path';
 import { after, before, test } from 'node:test';
 import type { Locator } from 'playwright-core';
 import { webContent } from '../demo-server/fixtures/webContent';
-import { DEMO_READER } from '../demo-server/routes/state';
 import {
   artifactPath,
   ARTIFACTS_DIR,
@@ -11,6 +10,7 @@ import {
   byTestId,
   startHarness,
   type Harness,
+  storeDemoReader,
 } from './harness';
 
 /** Screenshots of the bullet-point story feed and the full section list. */
@@ -52,13 +52,7 @@ async function openTab(name: string): Promise<void> {
 async function openSignedIn(): Promise<void> {
   await h.open();
   await h.page.locator('[data-testid^="section-app_"]').first().waitFor({ timeout: 30_000 });
-  await h.page.evaluate((reader) => {
-    window.localStorage.setItem('@sessionId', reader.sessionId);
-    window.localStorage.setItem(
-      '@userDetails',
-      JSON.stringify({ userId: reader.userId, sessionId: reader.sessionId, email: reader.email }),
-    );
-  }, DEMO_READER);
+  await storeDemoReader(h.page);
   await h.page.reload({ waitUntil: 'domcontentloaded' });
   await h.page.locator('[data-testid^="section-app_"]').first().waitFor({ timeout: 30_000 });
 }

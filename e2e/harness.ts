@@ -4,6 +4,7 @@ import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { startDemoServer, type DemoServer, type DemoServerOptions } from '../demo-server/index';
+import { DEMO_READER } from '../demo-server/routes/state';
 
 export const ARTIFACTS_DIR = path.resolve(__dirname, 'artifacts');
 
@@ -187,4 +188,23 @@ export async function openStory(
     await closeReader(page);
   }
   throw new Error('No story of the page opened in the reader as expected');
+}
+
+/**
+ * Signs the demo reader in the way a finished sign-in leaves the web app's store (the web keeps the
+ * session in its storage); the app reads it on its next start.
+ */
+export async function storeDemoReader(page: Page): Promise<void> {
+  await page.evaluate((reader) => {
+    window.localStorage.setItem('@sessionId', reader.sessionId);
+    window.localStorage.setItem(
+      '@userDetails',
+      JSON.stringify({
+        userId: reader.userId,
+        sessionId: reader.sessionId,
+        email: reader.email,
+        name: 'Demo Reader',
+      }),
+    );
+  }, DEMO_READER);
 }

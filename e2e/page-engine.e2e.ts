@@ -11,6 +11,7 @@ import {
   byTestId,
   startHarness,
   type Harness,
+  storeDemoReader,
 } from './harness';
 
 /**
@@ -27,18 +28,7 @@ before(async () => {
   h = await startHarness();
   await h.open();
   // Signed in as the demo reader before the app starts (the web keeps the session in its storage).
-  await h.page.evaluate((reader) => {
-    window.localStorage.setItem('@sessionId', reader.sessionId);
-    window.localStorage.setItem(
-      '@userDetails',
-      JSON.stringify({
-        userId: reader.userId,
-        sessionId: reader.sessionId,
-        email: reader.email,
-        name: 'Demo Reader',
-      }),
-    );
-  }, DEMO_READER);
+  await storeDemoReader(h.page);
   await h.open();
   // The tab bar scrolls sideways; the tab is pressed wherever it lies.
   const tab = h.page.getByRole('tab', { name: /Discover/ }).first();

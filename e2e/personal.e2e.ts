@@ -2,7 +2,6 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { DEMO_READER } from '../demo-server/routes/state';
 import {
   appears,
   artifactPath,
@@ -12,6 +11,7 @@ import {
   READER,
   startHarness,
   type Harness,
+  storeDemoReader,
 } from './harness';
 
 /** Screenshots of the personal and discovery screens. */
@@ -29,18 +29,7 @@ after(async () => {
 /** Starts the app signed in as the demo reader, the way a finished sign-in leaves the store. */
 async function startSignedIn(page: Page): Promise<void> {
   await h.open('/');
-  await page.evaluate((reader) => {
-    window.localStorage.setItem('@sessionId', reader.sessionId);
-    window.localStorage.setItem(
-      '@userDetails',
-      JSON.stringify({
-        sessionId: reader.sessionId,
-        userId: reader.userId,
-        email: reader.email,
-        name: 'Demo Reader',
-      }),
-    );
-  }, DEMO_READER);
+  await storeDemoReader(page);
   await h.open('/');
   await page.locator(byTestId('tab-SearchPage')).waitFor({ timeout: 30_000 });
 }

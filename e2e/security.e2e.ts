@@ -16,6 +16,7 @@ import {
   storyHeadings,
   waitForStored,
   type Harness,
+  storeDemoReader,
 } from './harness';
 
 /** Another site: it records what reaches it and answers with stories of its own. */
@@ -77,18 +78,7 @@ async function waitForHome(): Promise<void> {
 async function openSignedIn(): Promise<void> {
   await h.open();
   await waitForHome();
-  await h.page.evaluate((reader) => {
-    window.localStorage.setItem('@sessionId', reader.sessionId);
-    window.localStorage.setItem(
-      '@userDetails',
-      JSON.stringify({
-        userId: reader.userId,
-        sessionId: reader.sessionId,
-        email: reader.email,
-        name: 'Demo Reader',
-      }),
-    );
-  }, DEMO_READER);
+  await storeDemoReader(h.page);
   await h.page.reload({ waitUntil: 'domcontentloaded' });
   await waitForHome();
 }
