@@ -84,7 +84,9 @@ export interface DemoServer {
   close(): Promise<void>;
 }
 
-export const DEFAULT_DIST_DIR = path.resolve(__dirname, '..', 'dist');
+export const DEFAULT_DIST_DIR = process.env.WEB_DIST
+  ? path.resolve(process.env.WEB_DIST)
+  : path.resolve(__dirname, '..', 'dist');
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',

@@ -11,6 +11,7 @@ import {
   startHarness,
   type Harness,
 } from './harness';
+import { DEFAULT_DIST_DIR } from '../demo-server/index';
 
 // The gallery is a separate web build: the normal export (dist/) must not contain it.
 const root = path.resolve(__dirname, '..');
@@ -67,7 +68,7 @@ test('only the gallery export carries the gallery', () => {
     bundleTexts(galleryDir).some((js) => js.includes(GALLERY_MARK)),
     'gallery bundle lacks the gallery',
   );
-  const appBundles = bundleTexts(path.join(root, 'dist'));
+  const appBundles = bundleTexts(DEFAULT_DIST_DIR);
   if (appBundles.length > 0) {
     assert.ok(!appBundles.some((js) => js.includes(GALLERY_MARK)), 'the app bundle carries the gallery');
   }

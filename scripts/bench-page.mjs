@@ -14,7 +14,7 @@ import { loadavg, tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { tsImport } from 'tsx/esm/api';
-import { ensureWebExport, root } from './webExport.mjs';
+import { distDir, ensureWebExport, root } from './webExport.mjs';
 import { option } from './benchOptions.mjs';
 
 const RUNS = Math.max(1, option('--runs', 9));
@@ -35,7 +35,7 @@ function completeCopy() {
 }
 for (let attempt = 0; ; attempt += 1) {
   rmSync(webBuild, { recursive: true, force: true });
-  cpSync(path.join(root, 'dist'), webBuild, { recursive: true });
+  cpSync(distDir, webBuild, { recursive: true });
   if (completeCopy()) break;
   if (attempt === 10) {
     console.error('dist/ stays incomplete (an export is running?): run "npm run export:web" and try again.');

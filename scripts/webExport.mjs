@@ -20,8 +20,11 @@ const SOURCES = [
   'package.json',
 ];
 
+// WEB_DIST lets two checkouts' worth of work share one tree without exporting over each other.
+export const distDir = process.env.WEB_DIST ? path.resolve(process.env.WEB_DIST) : path.join(root, 'dist');
+
 // The brand dist/ was exported for: a build of another brand is never taken as up to date.
-const BRAND_STAMP = path.join(root, 'dist', '.brand');
+const BRAND_STAMP = path.join(distDir, '.brand');
 
 function newestMtime(target) {
   if (!existsSync(target)) return 0;
@@ -34,13 +37,13 @@ function newestMtime(target) {
 
 /** Exports the web build into dist/ unless it is up to date; exits the process when the export fails. */
 export function ensureWebExport({ force = false, why = 'Exporting the web build ...' } = {}) {
-  const builtAt = newestMtime(path.join(root, 'dist', 'index.html'));
+  const builtAt = newestMtime(path.join(distDir, 'index.html'));
   const sourcesAt = Math.max(...SOURCES.map((p) => newestMtime(path.join(root, p))));
   const brand = brands.selectedBrand();
   const builtFor = existsSync(BRAND_STAMP) ? readFileSync(BRAND_STAMP, 'utf8').trim() : '';
   if (builtAt && builtAt >= sourcesAt && builtFor === brand && !force) return;
   console.log(why);
-  const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir], {
     cwd: root,
     stdio: 'inherit',
     env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
