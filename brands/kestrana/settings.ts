@@ -20,7 +20,7 @@ import { texts } from './texts';
  */
 
 const kestranaLogo: AppImage = AppConstants.icon_logo_Kest;
-// The header of another publisher's builds keeps that publisher's logo.
+// The header that other publishers' builds take shows the lettering of this build's own logo.
 const headerVendLogo: AppImage = AppConstants.icon_logo_vend;
 
 // Browsers take the Android names, with the fallback list behind them (src/config/fontStack.ts).
@@ -84,6 +84,7 @@ export const settings: BuildSettings = {
   bottomTabBarButtonsShouldHide: [] as string[],
   enableBottomTabAnimation: true,
   initial_dark_mode_in_video_bottom_tab: true,
+  web_story_header_in_trending: false,
   bottomTabBgColor_light: '#FFF',
 
   // Headers and logos

@@ -83,6 +83,7 @@ export const settings: BuildSettings = {
   bottomTabBarButtonsShouldHide: [] as string[],
   enableBottomTabAnimation: true,
   initial_dark_mode_in_video_bottom_tab: true,
+  web_story_header_in_trending: true,
   bottomTabBgColor_light: '#FFFAF2',
 
   // Headers and logos

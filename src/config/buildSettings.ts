@@ -63,6 +63,11 @@ export type DefinedSettings = {
   bottomTabBarButtonsShouldHide: string[];
   enableBottomTabAnimation: boolean;
   initial_dark_mode_in_video_bottom_tab: boolean;
+  /**
+   * The trending tab without top-tab pages of its own fills with the site's web stories, under a
+   * header without back or search buttons.
+   */
+  web_story_header_in_trending: boolean;
   bottomTabBgColor_light: string;
   showTopMenuBar: boolean;
   enableHeaderWithLogoEpaperSearch: boolean;
@@ -325,7 +330,6 @@ export type OptionalSettings = {
   sliderFontSize?: number;
   star_premium_icon?: boolean;
   swap_trending_shots_bottom_logo?: boolean;
-  web_story_header_in_trending?: boolean;
   tintColor_time_slab?: string;
   tabContainer_tabStyle_paddingTop?: number;
   numberOfLines_slideritem?: number;

@@ -57,8 +57,11 @@ export default function MenuFooterComp() {
   return (
     <View style={styles.block}>
       <MenuComp title={tableText('font_size') ?? 'Font Size'} icon={IconSet.font} testID="menu-font">
+        {/* A drag of the thumb past either end must not select the letters beside it (web). */}
         <View style={styles.sliderRow}>
-          <Text style={[styles.small, text]}>A</Text>
+          <Text style={[styles.small, text]} selectable={false}>
+            A
+          </Text>
           <Slider
             style={styles.slider}
             minimumValue={FONT_SIZE_MIN}
@@ -71,7 +74,9 @@ export default function MenuFooterComp() {
             testID="menu-font-slider"
             accessibilityLabel="Story font size"
           />
-          <Text style={[styles.large, text]}>A</Text>
+          <Text style={[styles.large, text]} selectable={false}>
+            A
+          </Text>
         </View>
         <Text style={[styles.preview, text, { fontSize: globalFontSize }]} testID="menu-font-preview">
           தமிழ்
