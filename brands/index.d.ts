@@ -12,7 +12,8 @@ export interface BrandIdentity {
   icon: string;
   favicon: string;
   splash: { image: string; backgroundColor: string };
-  art: { mark: string; color: string; ink: string };
+  /** The drawn art: the mark, the brand colour and the lettering on it, the logo's emblem paths. */
+  art: { mark: string; color: string; ink: string; emblem?: { d: string; fill: string }[] };
 }
 export function brandIdentity(brand?: string): BrandIdentity;
 export function usesDemoServer(env?: Environment): boolean;

@@ -6,6 +6,7 @@ import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { brandIdentity, brandNames } from '../brands';
+import { foreignFiles } from '../brands/foreignFiles';
 import { DemoDeployment } from '../src/config/demoDeployment';
 import {
   ARTIFACTS_DIR,
@@ -173,6 +174,10 @@ describe('each brand exported after another', () => {
         `${brand}: manifest name in the bundle`,
       );
     }
+  });
+
+  test("carries none of the other brands' logo, icon and font files", () => {
+    for (const brand of BRANDS) assert.deepEqual(foreignFiles(exports.get(brand)!, brand), [], brand);
   });
 
   test("holds none of the other brands' names, colours, ids, fonts and texts", () => {

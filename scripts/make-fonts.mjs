@@ -1,10 +1,11 @@
 #!/usr/bin/env node
 /**
  * Puts the demo build's font files in place: open-licensed faces from the npm registry (@fontsource,
- * SIL Open Font License) copied into assets/fonts/ under the build's family names, and the faces that
+ * SIL Open Font License) copied into brands/kestrana/assets/fonts/ under the Kestrana build's family
+ * names, and the faces that
  * offline story pages embed written to src/config/embeddedFonts.ts as base64 text.
  *
- * A publisher's build puts its own files in assets/fonts/ instead (see README, "Fonts") and runs
+ * A publisher's build puts its own files in brands/<brand>/assets/fonts/ instead (see README, "Fonts") and runs
  * nothing here.
  *
  * Usage: node scripts/make-fonts.mjs
@@ -14,14 +15,14 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const OUT = join(ROOT, 'assets', 'fonts');
+const OUT = join(ROOT, 'brands', 'kestrana', 'assets', 'fonts');
 const source = (pkg, file) => join(ROOT, 'node_modules', '@fontsource', pkg, 'files', file);
 
 const SERIF = { pkg: 'noto-serif', file: 'noto-serif-latin-400-normal' };
 const SANS = { pkg: 'noto-sans', file: 'noto-sans-latin-400-normal' };
 const SANS_BOLD = { pkg: 'noto-sans', file: 'noto-sans-latin-700-normal' };
 
-// The build's families (src/config/BuildConfig.ts): a serif for titles, a sans for body text and
+// The Kestrana build's families (brands/kestrana/settings.ts): a serif for titles, a sans for body text and
 // its bold; the iOS names are the same faces.
 const FAMILIES = {
   'DORV-KVS-HD-Regular': SERIF,

@@ -1,7 +1,7 @@
-// Noto Serif and Noto Sans, Latin (SIL Open Font License, ./fonts/LICENSE-*.txt).
+// Noto Serif and Noto Sans, Latin (SIL Open Font License, ./assets/fonts/LICENSE-*.txt).
 
 export const fontFiles: Record<string, number> = {
-  'VendralokHead-Bold': require('./fonts/VendralokHead-Bold.woff2'),
-  'VendralokText-Regular': require('./fonts/VendralokText-Regular.woff2'),
-  'VendralokText-Bold': require('./fonts/VendralokText-Bold.woff2'),
+  'VendralokHead-Bold': require('./assets/fonts/VendralokHead-Bold.woff2'),
+  'VendralokText-Regular': require('./assets/fonts/VendralokText-Regular.woff2'),
+  'VendralokText-Bold': require('./assets/fonts/VendralokText-Bold.woff2'),
 };

@@ -42,7 +42,9 @@ import SpeedFabView from '../components/SpeedFabView';
 import SwitchCustom from '../components/SwitchCustom';
 import { useFontSizeControl } from '../components/useFontSizeControl';
 import WelcomeModal from '../components/WelcomeModal';
+import { BuildConfig } from '../config/BuildConfig';
 import { wp } from '../config/layout';
+import { escapeHtml } from '../services/offlineStory';
 import { useAppContext, useTheme } from '../state/AppContext';
 import { AppContextProvider } from '../state/AppContextProvider';
 import { AppValueProvider } from '../state/AppValueProvider';
@@ -308,7 +310,7 @@ function Panel({ mode, log }: { mode: Mode; log: (what: string) => void }) {
         <WelcomeModal visible={welcome} onRequestClose={() => setWelcome(false)}>
           <View style={styles.welcomeBox}>
             <CustomRenderHtml
-              html="<p>Welcome to <b>Kestrana</b>. Pick the topics you follow.</p>"
+              html={`<p>Welcome to <b>${escapeHtml(BuildConfig.appName)}</b>. Pick the topics you follow.</p>`}
               textStyle={styles.welcomeText}
               textStyleBold={styles.welcomeText}
             />

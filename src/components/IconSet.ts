@@ -1,13 +1,15 @@
 import type { ImageSourcePropType } from 'react-native';
+import { brandImages } from '../config/brandAssets';
 
 /*
  * Images that screens show by key. Several keys and files carry other publishers' names: builds share
- * screens, so the table keeps every publisher's keys. Two pairs of keys share one file.
+ * screens, so the table keeps every publisher's keys. Two pairs of keys share one file. The white
+ * logo and the icons in the brand's colour are the build's brand's own.
  */
 const icons = {
   demo: require('../../assets/images/new/demo.png'),
   bullet_point: require('../../assets/images/new/demo.png'),
-  serivalelogo_white: require('../../assets/images/new/serivanelogo_white.png'),
+  serivalelogo_white: brandImages.serivalelogo_white,
   chat_bubble: require('../../assets/images/new/comment-gray.png'),
   share_ios: require('../../assets/images/new/Share-gray.png'),
   headphone: require('../../assets/images/new/Audio-gray.png'),
@@ -27,7 +29,7 @@ const icons = {
   instagram_white: require('../../assets/images/new/instagram.png'),
   twitter_white: require('../../assets/images/new/twitter.png'),
   telegram_white: require('../../assets/images/new/telegram.png'),
-  star: require('../../assets/images/new/star.png'),
+  star: brandImages.star,
   edit: require('../../assets/images/new/edit.png'),
   bookmark: require('../../assets/images/new/bookmark.png'),
   dot: require('../../assets/images/new/dot.png'),
@@ -48,7 +50,7 @@ const icons = {
   menu_latest: require('../../assets/images/new/menu_latest.png'),
   arrow_back: require('../../assets/images/new/arrow_back.png'),
   setting: require('../../assets/images/new/setting.png'),
-  bookmark_fill: require('../../assets/images/new/bookmark_fill.png'),
+  bookmark_fill: brandImages.bookmark_fill,
   home_selected: require('../../assets/images/new/red_home.png'),
   info: require('../../assets/images/new/info.png'),
   ads: require('../../assets/images/new/ads.png'),
@@ -66,7 +68,7 @@ const icons = {
   writer: require('../../assets/images/new/writer.png'),
   rupee: require('../../assets/images/rupee.png'),
   rupee_white: require('../../assets/images/rupee_white.png'),
-  premium: require('../../assets/images/premium.png'),
+  premium: brandImages.premium,
   podcast: require('../../assets/images/new/podcast.png'),
   location: require('../../assets/images/new/location.png'),
   cancel: require('../../assets/images/new/cancel.png'),

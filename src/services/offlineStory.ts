@@ -9,6 +9,7 @@
 import { BuildConfig } from '../config/BuildConfig';
 import { embeddedFaces } from '../config/embeddedFonts';
 import { base64Font, embeddedFaceSources } from '../config/Fonts';
+import { offlineFaceNames } from '../config/brandAssets';
 import { FONT_FALLBACK_STACK } from '../config/fontStack';
 import { ServerConfigKeys } from '../config/ServerConfigKeys';
 import { logError } from '../platform/logger';
@@ -138,9 +139,9 @@ export function handleOfflineHtml(item: NewsItem): string {
   // The time as the cards give it, not the server's raw stamp.
   const date = escapeHtml(getCurrentTimeFromGMT(item?.date_news, true));
   const styles =
-    fontFace('DORV KVS body online', publisherFaceSources.body) +
-    fontFace('DORV KVS HEAD online', publisherFaceSources.head) +
-    `*{margin:0;padding:0;box-sizing:border-box;font-family:'DORV KVS body online',${FONT_FALLBACK_STACK};}` +
+    fontFace(offlineFaceNames.body, publisherFaceSources.body) +
+    fontFace(offlineFaceNames.head, publisherFaceSources.head) +
+    `*{margin:0;padding:0;box-sizing:border-box;font-family:'${offlineFaceNames.body}',${FONT_FALLBACK_STACK};}` +
     `.header{position:fixed;top:0;left:0;width:100%;height:200px;z-index:0;background-image:${placeholderPicture()};` +
     'background-position:center;background-size:cover;background-repeat:no-repeat;}' +
     '.header:after{content:"";position:absolute;left:0;right:0;bottom:0;height:8rem;' +
@@ -151,7 +152,7 @@ export function handleOfflineHtml(item: NewsItem): string {
     '.row{display:flex;justify-content:space-between;align-items:flex-start;}' +
     '.cat{font-weight:bold;text-transform:uppercase;font-size:1rem;}' +
     '.dates{font-size:10px;font-style:italic;text-align:right;}' +
-    `h3{font-family:'DORV KVS HEAD online',${FONT_FALLBACK_STACK};font-size:30px;margin-top:.5rem;}` +
+    `h3{font-family:'${offlineFaceNames.head}',${FONT_FALLBACK_STACK};font-size:30px;margin-top:.5rem;}` +
     '.author{display:flex;align-items:center;background:#fff;padding:10px;}' +
     '.author img{width:3.5rem;height:3.5rem;border-radius:50%;margin-right:10px;}' +
     '.by{font-size:.8rem;}.name{font-size:1rem;font-weight:bold;color:#c67300;}' +

@@ -1,0 +1,25 @@
+// Written by scripts/make-icons.mjs (npm run icons) from identity.json: the logos of this brand
+// and the icons drawn in its colour, by the keys of the constants and icon tables.
+export const images = {
+  icon_logo_Kest: require('./assets/images/logo.png'),
+  icon_logo_vend: require('./assets/images/logo_ink.png'),
+  icon_appIcon_vend: require('./assets/images/logo_badge.png'),
+  serivalelogo_white: require('./assets/images/logo_white.png'),
+  icon_Boomarked: require('./assets/images/Boomarked.png'),
+  icon_dot1: require('./assets/images/dot1.png'),
+  icon_flag: require('./assets/images/flag.png'),
+  icon_check: require('./assets/images/check.png'),
+  icon_tick: require('./assets/images/tick.png'),
+  icon_account_filled_g: require('./assets/images/account_filled_g.png'),
+  icon_profile_filled: require('./assets/images/user_filled.png'),
+  icon_grid_filled_g: require('./assets/images/gird_filled_g.png'),
+  icon_home_filled_g: require('./assets/images/home_filled_g.png'),
+  icon_home_filled: require('./assets/images/home_filled.png'),
+  icon_search_filled: require('./assets/images/search_filled.png'),
+  icon_video_filled_g: require('./assets/images/video_filled_g.png'),
+  icon_menu_filled: require('./assets/images/menu_filled.png'),
+  icon_play_button_filled: require('./assets/images/play_button_filled.png'),
+  star: require('./assets/images/star.png'),
+  bookmark_fill: require('./assets/images/bookmark_fill.png'),
+  premium: require('./assets/images/premium.png'),
+};
