@@ -34,31 +34,12 @@ async function waitForHome(): Promise<void> {
 }
 
 /**
- * The one-story detail page and the carousel have no way in here: no screen of this build opens
- * the detail page, no demo category has the carousel's layout, and neither has a web address (they
- * need the records they are opened with). So for those two the test asks the navigation of a
- * mounted home section, as such an opener would.
+ * The address of a screen opened with a story or a category: the app writes it when the screen
+ * opens and opens the screen from it, so a reader can share it.
  */
-async function navigateTo(page: Page, name: string, params: object): Promise<void> {
-  await page.evaluate(
-    ({ name, params }) => {
-      const start = document.querySelector('[data-testid^="section-app_"]');
-      if (!start) throw new Error('no section on screen');
-      const key = Object.keys(start).find((k) => k.startsWith('__reactFiber$'));
-      let fiber = key ? (start as unknown as Record<string, { return?: unknown }>)[key] : undefined;
-      while (fiber) {
-        const props = (fiber as { memoizedProps?: { navigation?: { navigate?: unknown } } }).memoizedProps;
-        const navigate = props?.navigation?.navigate;
-        if (typeof navigate === 'function') {
-          navigate.call(props!.navigation, name, params);
-          return;
-        }
-        fiber = (fiber as { return?: typeof fiber }).return;
-      }
-      throw new Error('no navigation found');
-    },
-    { name, params },
-  );
+function addressOf(name: string, query: Record<string, unknown>): string {
+  const plain = Object.entries(query).map(([key, value]) => [key, String(value)] as [string, string]);
+  return `/${name}?${new URLSearchParams(plain)}`;
 }
 
 async function storiesOf(catId: number, count = 3): Promise<Record<string, unknown>[]> {
@@ -71,10 +52,14 @@ async function storiesOf(catId: number, count = 3): Promise<Record<string, unkno
 const frameOf = (page: Page, testId: string) => page.frameLocator(`${byTestId(testId)} iframe`);
 
 test('a detail screen pages sideways to a similar story', { timeout: 120_000 }, async () => {
-  await h.open();
-  await waitForHome();
   const [story] = await storiesOf(104, 1);
-  await navigateTo(h.page, 'NewsDetailPage', { singleNewsItem: story });
+  // No screen of this build opens the detail page: a reader comes to it through its address.
+  const address = addressOf('NewsDetailPage', {
+    newsId: story.newsId,
+    maincategory: story.maincategory,
+    app_lite_url: story.app_lite_url,
+  });
+  await h.open(address);
   const body = h.page.locator(byTestId('news-detail-page-body'));
   await body.waitFor({ timeout: 15_000 });
   await h.page.locator(byTestId('reader-page-1-web')).waitFor({ timeout: 15_000 });
@@ -89,6 +74,8 @@ test('a detail screen pages sideways to a similar story', { timeout: 120_000 }, 
     (await frameOf(h.page, 'reader-page-0-web').locator('#heading').textContent()) ?? ''
   ).trim();
   assert.equal(heading, story.heading);
+  const shown = new URL(h.page.url());
+  assert.equal(shown.pathname + shown.search, address, 'the address stays, to be shared');
   await shot('detail-first-page');
 
   await h.page.locator(byTestId('news-detail-page-body-pager')).evaluate((node, width) => {
@@ -108,8 +95,10 @@ test('a detail screen pages sideways to a similar story', { timeout: 120_000 }, 
   assert.ok(second.length > 0);
   assert.notEqual(second, heading);
   await shot('detail-similar-page');
+  // Opened from its address it lies over the bar: back leads to the home page.
   await h.page.locator(byTestId('HeaderNewsDetail.back')).click();
   await body.waitFor({ state: 'detached', timeout: 10_000 });
+  await waitForHome();
   assertNoPageErrors(h);
 });
 
@@ -127,6 +116,9 @@ test('the Shots stack flicks to the next card and pages past ten', { timeout: 18
   await h.page.locator(byTestId('tab-ShotsPage')).click();
   await h.page.locator(byTestId('shots-card-0')).waitFor({ timeout: 15_000 });
   await shot('shots-first-card');
+  // The home tab stays mounted under the stack, but is not drawn behind it on every frame.
+  const homeSection = h.page.locator('[data-testid^="section-app_"]').first();
+  assert.equal(await homeSection.evaluate((node) => node.checkVisibility()), false);
 
   const flickUp = async () => {
     const x = PHONE_VIEWPORT.width / 2;
@@ -155,35 +147,56 @@ test('the Shots stack flicks to the next card and pages past ten', { timeout: 18
   }
   assert.deepEqual(starts.slice(0, 2), [null, '10']);
   await shot('shots-past-ten');
+  await h.page.locator(byTestId('tab-HomeStackNav')).click();
+  await h.page.waitForFunction(
+    (selector) => document.querySelector(selector)?.checkVisibility() === true,
+    '[data-testid^="section-app_"]',
+    { timeout: 10_000 },
+  );
   assertNoPageErrors(h);
 });
 
 test(
-  'the carousel shows its stored copy when the server cannot be reached',
+  'the carousel opens from the category grid and shows its stored copy when the server cannot be reached',
   { timeout: 120_000 },
   async () => {
-    await h.open();
-    await waitForHome();
     const sports = await storiesOf(104, 1);
-    await navigateTo(h.page, 'HorizontalCarousal', { item: { catId: 104 } });
-    await h.page.locator(byTestId('carousel-page-0')).waitFor({ timeout: 15_000 });
+    // A shared carousel address of one category ...
+    await h.open(addressOf('HorizontalCarousal', { catId: 104 }));
+    await h.page.locator(byTestId('carousel-page-0')).waitFor({ timeout: 30_000 });
+    assert.ok(
+      ((await h.page.locator(byTestId('carousel-page-0')).textContent()) ?? '').includes(
+        String(sports[0].heading),
+      ),
+    );
     await waitForStored(h.page, ['@horizontalSliderData']);
+    assert.equal(
+      new URL(h.page.url()).pathname + new URL(h.page.url()).search,
+      '/HorizontalCarousal?catId=104',
+    );
     await shot('carousel-online');
     await h.page.locator(byTestId('carousel-page-0-slab-back')).click();
     await h.page.locator(byTestId('horizontal-carousel')).waitFor({ state: 'detached', timeout: 10_000 });
+    await waitForHome();
 
-    // The content server is gone: another category's carousel shows the last stored answer.
+    // ... then, with the content server gone, the grid's picture category, whose layout is the
+    // carousel's, shows the last stored answer.
+    await h.page.locator(byTestId('tab-MyCatStackNav')).click();
+    const photos = h.page.locator(`${byTestId('Category')}:visible`).getByText(/^photo stories$/i);
+    await photos.waitFor({ timeout: 15_000 });
     await h.context.setOffline(true);
     try {
-      await navigateTo(h.page, 'HorizontalCarousal', { item: { catId: 105 } });
+      await photos.click();
       const page = h.page.locator(byTestId('carousel-page-0'));
       await page.waitFor({ timeout: 15_000 });
       assert.ok(((await page.textContent()) ?? '').includes(String(sports[0].heading)));
       await shot('carousel-offline-copy');
       await h.page.locator(byTestId('carousel-page-0-slab-back')).click();
+      await h.page.locator(byTestId('horizontal-carousel')).waitFor({ state: 'detached', timeout: 10_000 });
     } finally {
       await h.context.setOffline(false);
     }
+    assertNoPageErrors(h);
   },
 );
 

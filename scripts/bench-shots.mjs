@@ -15,10 +15,56 @@ const CPU_SLOWDOWN = 4;
 ensureWebExport();
 const { startHarness, PHONE_VIEWPORT, byTestId } = await tsImport('../e2e/harness.ts', import.meta.url);
 
+const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * One quick upward stroke, as a finger gives it: a move every 16 ms, stamped with the time it was
+ * made, and sent on that schedule whether or not the page has handled the one before. (Waiting for
+ * each move to be handled first, as a scripted mouse does, makes a page slowed down four times look
+ * like a slow finger, and its flicks fall under the flick speed.)
+ */
+async function flick(cdp, x, fromY, toY, moves = 12, everyMs = 16) {
+  const sent = [];
+  const send = (type, y) =>
+    sent.push(
+      cdp.send('Input.dispatchMouseEvent', {
+        type,
+        x,
+        y,
+        button: 'left',
+        buttons: type === 'mouseReleased' ? 0 : 1,
+        clickCount: type === 'mouseMoved' ? 0 : 1,
+        timestamp: Date.now() / 1000,
+      }),
+    );
+  send('mousePressed', fromY);
+  for (let step = 1; step <= moves; step++) {
+    await sleep(everyMs);
+    send('mouseMoved', fromY + ((toY - fromY) * step) / moves);
+  }
+  await sleep(everyMs);
+  send('mouseReleased', toY);
+  await Promise.all(sent);
+}
+
 const h = await startHarness({ server: { latencyMs: LATENCY_MS } });
 try {
   await h.open();
   await h.page.locator('[data-testid^="section-app_"]').first().waitFor({ timeout: 60_000 });
+  // A reader opens Shots in a started app: its code, left out of the start bundle, is fetched a
+  // few seconds after the start. The figure says whether it was there before the tap.
+  const codeBeforeTap = await h.page
+    .waitForFunction(
+      () =>
+        performance.getEntriesByType('resource').some((entry) => /\/Inshorts-[^/]*\.js$/.test(entry.name)),
+      undefined,
+      { timeout: 12_000, polling: 250 },
+    )
+    .then(
+      () => true,
+      () => false,
+    );
+  await h.page.waitForLoadState('networkidle');
   const cdp = await h.context.newCDPSession(h.page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
 
@@ -54,10 +100,7 @@ try {
   const x = PHONE_VIEWPORT.width / 2;
   let reached = 0;
   for (let i = 1; i <= FLICKS; i++) {
-    await h.page.mouse.move(x, 650);
-    await h.page.mouse.down();
-    await h.page.mouse.move(x, 300, { steps: 12 });
-    await h.page.mouse.up();
+    await flick(cdp, x, 650, 300);
     const ok = await h.page
       .locator(`${byTestId('shots-current-card')} ${byTestId(`shots-card-${i}`)}`)
       .waitFor({ timeout: 8_000 })
@@ -76,7 +119,10 @@ try {
   const pick = (q) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? 0;
   const over50 = frames.filter((f) => f > 50).length;
   console.log(`CPU slowed down ${CPU_SLOWDOWN}x, content latency ${LATENCY_MS} ms`);
-  console.log(`first card drawn: ${firstCardMs.toFixed(0)} ms after opening (goal: ${LATENCY_MS + 100} ms)`);
+  console.log(
+    `first card drawn: ${firstCardMs.toFixed(0)} ms after opening (goal: ${LATENCY_MS + 100} ms); ` +
+      `the stack's code ${codeBeforeTap ? 'was fetched before the tap' : 'was fetched on the tap'}`,
+  );
   console.log(
     `${reached} of ${FLICKS} flicks: ${frames.length} frames, median ${pick(0.5).toFixed(1)} ms, ` +
       `p95 ${pick(0.95).toFixed(1)} ms, max ${(sorted.at(-1) ?? 0).toFixed(1)} ms, ${over50} over 50 ms`,

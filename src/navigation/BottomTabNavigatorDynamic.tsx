@@ -17,6 +17,7 @@ import { dynamicTabPress, dynamicTabs, type DynamicTab, type DynamicTabScreen } 
 import { tabBarOptions, tabIconStyle } from './MyTabs';
 import { drawerOf } from './navigatorLookup';
 import type { ScreenComponent } from './stackRoutes';
+import { tabSceneLayout } from './TabSceneLayout';
 
 /** The server names the tabs; each one carries its menu entry. */
 export type DynamicTabParamList = Record<string, { pageData: WebComponent } | undefined>;
@@ -108,7 +109,11 @@ export function createBottomTabNavigatorDynamic(tabScreens: DynamicTabScreenLook
     });
 
     return (
-      <Tab.Navigator initialRouteName={state.tabs[0].name} screenOptions={tabBarOptions(theme)}>
+      <Tab.Navigator
+        initialRouteName={state.tabs[0].name}
+        screenOptions={tabBarOptions(theme)}
+        screenLayout={tabSceneLayout}
+      >
         {state.tabs.map((tab) => (
           <Tab.Screen
             key={tab.name}

@@ -32,6 +32,7 @@ import {
 } from './bottomTabs';
 import { drawerOf } from './navigatorLookup';
 import type { ScreenComponent } from './stackRoutes';
+import { tabSceneLayout } from './TabSceneLayout';
 
 /** The component of each tab's screen, handed to the bar by whoever assembles the navigators. */
 export type TabScreenLookup = (screen: TabScreenName) => ScreenComponent;
@@ -174,7 +175,12 @@ export function createMyTabs(tabScreens: TabScreenLookup) {
     });
 
     return (
-      <Tab.Navigator initialRouteName={tabs[0]?.name} screenOptions={screenOptions} tabBar={bottomBar}>
+      <Tab.Navigator
+        initialRouteName={tabs[0]?.name}
+        screenOptions={screenOptions}
+        screenLayout={tabSceneLayout}
+        tabBar={bottomBar}
+      >
         {tabs.map((tab) => (
           <Tab.Screen
             key={tab.name}

@@ -1,8 +1,11 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import React from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BuildConfig } from '../config/BuildConfig';
 import HeaderWithSpeedDial from '../components/HeaderWithSpeedDial';
+import { prefetchFirstShotsPage } from '../reader/shotsFirstPage';
+import { shotsSource } from '../reader/shotsPaging';
+import { useLatestAppValues } from '../state/AppContext';
 import type { ScreenComponent } from './stackRoutes';
 
 interface ShotsProps {
@@ -16,6 +19,14 @@ interface ShotsProps {
  */
 export function createShots(cardStack: () => ScreenComponent) {
   return function Shots({ route, navigation }: ShotsProps) {
+    const app = useLatestAppValues();
+    // The tab's category is the configured one, known now: its first page is asked for while the
+    // stack's code arrives and draws, rather than after. Asked while drawing, once, so that it is
+    // out before the stack's own first request, which takes its answer instead of asking again.
+    useState(() => {
+      const source = shotsSource(app.current.globalFetchConfig, undefined);
+      if (source) prefetchFirstShotsPage(source);
+    });
     const CardStack = cardStack();
     return (
       <View style={styles.fill} testID="shots">

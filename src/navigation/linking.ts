@@ -1,4 +1,5 @@
 import type { LinkingOptions, NavigationState, ParamListBase, PartialState } from '@react-navigation/native';
+import { isPublisherUrl } from '../config/origins';
 import { STACK_TABLES } from './stackRoutes';
 
 /**
@@ -28,6 +29,72 @@ export function plainParams(params: unknown): Record<string, Primitive> {
   return out;
 }
 
+/**
+ * Pushed screens opened with a record whose address carries the few plain values they draw from,
+ * so that a reader can open and share them: how those values are written and how they are read
+ * back. A value read back from an address is outside input: a page address must be the publisher's.
+ */
+interface AddressedScreen {
+  write: (params: unknown) => Record<string, Primitive>;
+  /** The screen's parameters, or nothing when the address does not name what the screen needs. */
+  read: (query: Record<string, string>) => object | undefined;
+}
+
+const recordOf = (value: unknown): Record<string, unknown> =>
+  value && typeof value === 'object' ? (value as Record<string, unknown>) : {};
+
+const STORY_KEYS = ['newsId', 'maincategory', 'app_lite_url'] as const;
+
+/** A detail page's story: its page, what it is (to leave it out of its similar stories), its category. */
+const detailPageAddress: AddressedScreen = {
+  write: (params): Record<string, Primitive> => {
+    const story = plainParams(recordOf(params).singleNewsItem);
+    return isPublisherUrl(story.app_lite_url)
+      ? Object.fromEntries(STORY_KEYS.filter((key) => key in story).map((key) => [key, story[key]]))
+      : {};
+  },
+  read: (query) => {
+    if (!isPublisherUrl(query.app_lite_url)) return undefined;
+    // Ids come back as the numbers the server sends, so the story is still told apart from its similar ones.
+    const value = (key: string) =>
+      key !== 'app_lite_url' && /^\d{1,15}$/.test(query[key]) ? Number(query[key]) : query[key];
+    const story = Object.fromEntries(
+      STORY_KEYS.filter((key) => key in query).map((key) => [key, value(key)]),
+    );
+    return { singleNewsItem: story };
+  },
+};
+
+const ADDRESSED_SCREENS: Record<string, AddressedScreen> = {
+  NewsDetailPage: detailPageAddress,
+  NewsDetailsPage: detailPageAddress,
+  NewsDetailScreen: {
+    write: (params): Record<string, Primitive> => {
+      const url = recordOf(params).app_lite_url;
+      return isPublisherUrl(url) ? { app_lite_url: url as string } : {};
+    },
+    read: (query) => (isPublisherUrl(query.app_lite_url) ? { app_lite_url: query.app_lite_url } : undefined),
+  },
+  HorizontalCarousal: {
+    write: (params): Record<string, Primitive> => {
+      const catId = recordOf(recordOf(params).item).catId;
+      return isPrimitive(catId) ? { catId } : {};
+    },
+    read: (query) => (query.catId?.trim() ? { item: { catId: query.catId } } : undefined),
+  },
+};
+
+/** The first screen of the stack that holds `name` under the navigator `parent` (the root's without one). */
+function firstScreenUnder(parent: string | undefined, name: string): string | undefined {
+  const tables = Object.entries(STACK_TABLES) as [string, readonly { name: string }[]][];
+  const table =
+    parent === undefined
+      ? STACK_TABLES.MyAppStackNav
+      : tables.find(([stack, routes]) => stack.endsWith(parent) && routes.some((r) => r.name === name))?.[1];
+  const first = table?.[0]?.name;
+  return first && first !== name ? first : undefined;
+}
+
 export function pathOfState(state: AnyState | undefined): string {
   const segments: string[] = [];
   let params: Record<string, Primitive> = {};
@@ -36,7 +103,8 @@ export function pathOfState(state: AnyState | undefined): string {
     const index = typeof level.index === 'number' ? level.index : level.routes.length - 1;
     const route = level.routes[Math.min(Math.max(index, 0), level.routes.length - 1)];
     segments.push(encodeURIComponent(route.name));
-    params = plainParams(route.params);
+    const addressed = ADDRESSED_SCREENS[route.name];
+    params = addressed ? addressed.write(route.params) : plainParams(route.params);
     level = route.state as AnyState | undefined;
   }
   const query = new URLSearchParams(
@@ -79,19 +147,31 @@ export function stateOfPath(path: string): PartialState<NavigationState> | undef
   } catch {
     return undefined;
   }
-  const cut = names.findIndex((name) => !restorable(name));
+  const query = Object.fromEntries(new URLSearchParams(search));
+  // An addressed screen restores only as the last segment, and only with what it needs.
+  const last = names.length - 1;
+  const addressed = ADDRESSED_SCREENS[names[last]]?.read(query);
+  const cut = names.findIndex((name, i) => (i === last && addressed ? false : !restorable(name)));
   const kept = cut === -1 ? names : names.slice(0, cut);
   if (kept.length === 0) return undefined;
-  const query = Object.fromEntries(new URLSearchParams(search));
-  let seed: RouteSeed | undefined;
+  // The level that holds route `i`: an addressed screen opens over its stack's first screen, so
+  // that its back button leads there.
+  const levelOf = (i: number, route: RouteSeed): PartialState<NavigationState> => {
+    const under = addressed && cut === -1 && i === last ? firstScreenUnder(kept[i - 1], kept[i]) : undefined;
+    return (
+      under ? { index: 1, routes: [{ name: under }, route] } : { routes: [route] }
+    ) as PartialState<NavigationState>;
+  };
+  let seed: PartialState<NavigationState> | undefined;
   for (let i = kept.length - 1; i >= 0; i--) {
     const deepest = i === kept.length - 1 && cut === -1;
     const route: RouteSeed = { name: kept[i] };
-    if (deepest && Object.keys(query).length > 0) route.params = query;
-    if (seed) route.state = { routes: [seed] } as PartialState<NavigationState>;
-    seed = route;
+    if (deepest && addressed) route.params = addressed as Record<string, Primitive>;
+    else if (deepest && Object.keys(query).length > 0) route.params = query;
+    if (seed) route.state = seed;
+    seed = levelOf(i, route);
   }
-  return { routes: [seed!] } as PartialState<NavigationState>;
+  return seed;
 }
 
 /** The linking of the web build's navigation container. */

@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { fetchNews } from '../services/api';
 import type { NewsItem } from '../services/records';
+import { EARLY_PAGE_MS, prefetchFirstShotsPage } from './shotsFirstPage';
 import { nextPageDue, releaseOutcome, shotsQuery, shotsSource, type ShotsSource } from './shotsPaging';
 import { useShotsStories } from './useShotsStories';
 
@@ -121,5 +122,41 @@ describe('shots paging', () => {
     await waitFor(() => expect(result.current.stories).toHaveLength(2));
     await act(async () => result.current.onCardShown(0));
     expect(fetchNewsMock).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the first page asked for ahead of the stack', () => {
+  const source: ShotsSource = { catId: 114, paging: true };
+  beforeEach(() => fetchNewsMock.mockReset());
+
+  test('the stack takes the answer already on its way instead of asking again', async () => {
+    fetchNewsMock.mockResolvedValue({ news: storiesFrom(0, 10) });
+    prefetchFirstShotsPage(source);
+    prefetchFirstShotsPage(source);
+    const { result } = await renderHook(() => useShotsStories(source));
+    await waitFor(() => expect(result.current.stories).toHaveLength(10));
+    expect(fetchNewsMock).toHaveBeenCalledTimes(1);
+    expect(fetchNewsMock.mock.calls[0][0]).toEqual({ catId: 114, count: 10 });
+  });
+
+  test.each([
+    ['that failed', () => prefetchFirstShotsPage(source), [undefined, { news: storiesFrom(0, 10) }]],
+    [
+      'that is too old',
+      () => prefetchFirstShotsPage(source, Date.now() - EARLY_PAGE_MS - 1),
+      [{ news: storiesFrom(50, 10) }, { news: storiesFrom(0, 10) }],
+    ],
+    [
+      'of another category',
+      () => prefetchFirstShotsPage({ catId: 7, paging: false }),
+      [{ news: storiesFrom(50, 10) }, { news: storiesFrom(0, 10) }],
+    ],
+  ])('an early page %s is not shown: the stack asks itself', async (_name, early, answers) => {
+    for (const answer of answers) fetchNewsMock.mockResolvedValueOnce(answer as never);
+    early();
+    const { result } = await renderHook(() => useShotsStories(source));
+    await waitFor(() => expect(result.current.stories).toHaveLength(10));
+    expect(result.current.stories[0].newsId).toBe(0);
+    expect(fetchNewsMock).toHaveBeenCalledTimes(2);
   });
 });

@@ -2,6 +2,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { logError } from '../platform/logger';
 import { fetchNews } from '../services/api';
 import type { NewsItem } from '../services/records';
+import { takeFirstShotsPage } from './shotsFirstPage';
 import { nextPageDue, SHOTS_PAGE, shotsQuery, shotsStoriesOf, type ShotsSource } from './shotsPaging';
 
 interface Paging {
@@ -37,7 +38,10 @@ export function useShotsStories(source: ShotsSource | undefined): ShotsStories {
     run.loading = true;
     let answer: unknown;
     try {
-      answer = await fetchNews(shotsQuery(from, run.next));
+      // The tab may have asked for the first page already; when that answer failed, ask again.
+      const early = run.next === 0 ? takeFirstShotsPage(from) : undefined;
+      if (early) answer = await early;
+      if (!shotsStoriesOf(answer)) answer = await fetchNews(shotsQuery(from, run.next));
     } catch (error) {
       logError('shots.page', error);
     }
