@@ -111,6 +111,12 @@ test('a bookmark the server refuses leaves the card unsaved and says so', { time
   await refused.scrollIntoViewIfNeeded();
   // Cards are drawn a few at a time: let the list settle before tapping.
   await h.page.waitForTimeout(800);
+  // One named press per card, its icons buttons of their own beside it, none inside another.
+  const press = refused.locator('[role="button"][aria-label*="(The Long Read #3)"]');
+  assert.equal(await press.count(), 1, 'the card is one press named by its headline');
+  assert.match(String(await press.getAttribute('aria-label')), /#3\).*, .*\d{4}/, 'headline, then time');
+  assert.equal(await refused.locator('[role="button"] [role="button"], button button').count(), 0);
+  assert.equal(await refused.getByRole('button', { name: 'Save story', exact: true }).count(), 1);
   await refused.locator(byTestId('TimeSlab.bookmark')).click();
   await h.page.getByText('The story could not be saved').waitFor({ timeout: 10_000 });
   await shot('feed-bookmark-refused');

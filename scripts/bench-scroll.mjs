@@ -3,15 +3,24 @@
 // feed from its top to its last story and reports the frames drawn, those over 16.7 ms and 50 ms,
 // and the longest task. Not a test: it prints.
 //
-//   npm run bench:scroll -- [--step-px N] [--limit-s N]
-/* global requestAnimationFrame -- the scroll loop runs inside the page */
+//   npm run bench:scroll -- [--step-px N] [--limit-s N] [--profile DIR]
+//
+// With --profile the run also records a CPU profile and a timeline trace of the scroll into DIR
+// (open them in Chrome's DevTools; the trace runs to hundreds of MB) and prints where the main
+// thread's time went. Profiling slows the page down: take the frame figures from a run without it.
+/* global requestAnimationFrame, MutationObserver -- the scroll loop runs inside the page */
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
 import { tsImport } from 'tsx/esm/api';
 import { ensureWebExport } from './webExport.mjs';
 import { option } from './benchOptions.mjs';
+import { summariseProfile, summariseTrace } from './profileSummary.mjs';
 
 const STEP_PX = option('--step-px', 30, 1);
 const LIMIT_S = option('--limit-s', 240, 1);
 const CPU_SLOWDOWN = 4;
+const profileAt = process.argv.indexOf('--profile');
+const PROFILE_DIR = profileAt < 0 ? null : path.resolve(process.argv[profileAt + 1] ?? 'bench-profile');
 
 ensureWebExport();
 
@@ -50,6 +59,19 @@ try {
 
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const traceEvents = [];
+  if (PROFILE_DIR) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    await cdp.send('Profiler.start');
+    cdp.on('Tracing.dataCollected', ({ value }) => traceEvents.push(...value));
+    await cdp.send('Tracing.start', {
+      transferMode: 'ReportEvents',
+      traceConfig: {
+        includedCategories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink', 'v8'],
+      },
+    });
+  }
   result = await list.evaluate(
     (node, { step, limitMs, last }) =>
       new Promise((resolve) => {
@@ -63,6 +85,14 @@ try {
         } catch {
           // No long-task timing in this browser: the frame times still tell.
         }
+        // Whether the last story is drawn, judged from what is added to the list rather than from
+        // its whole text each frame: that read grows with the list and would weigh on every frame.
+        let reachedLast = (node.textContent || '').includes(last);
+        const added = new MutationObserver((records) => {
+          for (const record of records)
+            for (const n of record.addedNodes) if ((n.textContent || '').includes(last)) reachedLast = true;
+        });
+        added.observe(node, { childList: true, subtree: true });
         const started = performance.now();
         let previous = started;
         let stillSince = started;
@@ -71,12 +101,12 @@ try {
           frames.push(now - previous);
           previous = now;
           node.scrollBy(0, step);
-          const reachedLast = (node.textContent || '').includes(last);
           if (node.scrollTop !== lastTop) stillSince = now;
           lastTop = node.scrollTop;
           // Done once the last story is drawn and the list stops moving, or at the time limit.
           if ((reachedLast && now - stillSince > 1500) || now - started > limitMs) {
             observer.disconnect();
+            added.disconnect();
             resolve({ frames, tasks, reachedLast, ms: now - started });
             return;
           }
@@ -86,6 +116,16 @@ try {
       }),
     { step: STEP_PX, limitMs: LIMIT_S * 1000, last: lastHeading },
   );
+  if (PROFILE_DIR) {
+    const { profile } = await cdp.send('Profiler.stop');
+    const traced = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+    await cdp.send('Tracing.end');
+    await traced;
+    mkdirSync(PROFILE_DIR, { recursive: true });
+    writeFileSync(path.join(PROFILE_DIR, 'scroll.cpuprofile'), JSON.stringify(profile));
+    writeFileSync(path.join(PROFILE_DIR, 'scroll-trace.json'), JSON.stringify({ traceEvents }));
+    result.profile = { js: summariseProfile(profile), timeline: summariseTrace(traceEvents) };
+  }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 } finally {
   await h.close();
@@ -108,3 +148,9 @@ console.log(
   `frames over 50 ms:       ${over50} (goal 0); longest frame ${Math.max(0, ...frames).toFixed(1)} ms`,
 );
 console.log(`longest task:            ${longest.toFixed(1)} ms (${result.tasks.length} tasks over 50 ms)`);
+if (result.profile) {
+  console.log(`\nMain thread by kind of work (ms, ${PROFILE_DIR}):`);
+  for (const [name, ms] of result.profile.timeline) console.log(`  ${ms.toFixed(0).padStart(7)}  ${name}`);
+  console.log('Script functions by own time (ms):');
+  for (const [name, ms] of result.profile.js) console.log(`  ${ms.toFixed(0).padStart(7)}  ${name}`);
+}

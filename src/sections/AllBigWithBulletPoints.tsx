@@ -73,6 +73,12 @@ function catIconOf(item: NewsItem): string {
   return absoluteUrlHandler(typeof path === 'string' && path !== '' ? path : DEFAULT_SELECTED_CATEGORY_ICON);
 }
 
+/** A story's place and id: a different story at a place (after a refetch) gets a card of its own. */
+function cellKey(cell: FeedCell, position: number): string {
+  if (cell.isDummy) return `blank-${position}`;
+  return `${position}-${String((cell as NewsItem).newsId ?? '')}`;
+}
+
 function noMoreNews(): void {
   showToast({ type: 'info', text1: tableText('no_more_news') ?? 'No more news' });
 }
@@ -282,7 +288,7 @@ function AllBigWithBulletPoints({
         numColumns={columns}
         columnWrapperStyle={columns > 1 ? styles.tabletRow : undefined}
         renderItem={renderItem}
-        keyExtractor={(_item, position) => String(position)}
+        keyExtractor={cellKey}
         contentContainerStyle={[runsOnTablet ? styles.tabletList : undefined, contentContainerStyle]}
         ListHeaderComponent={header}
         ListFooterComponent={<SectionLoadingFooter loading={loading} />}

@@ -1,9 +1,8 @@
 import { Image, type ImageSource } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import {
   Platform,
-  Pressable,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -23,14 +22,20 @@ import CustomRenderHtml from '../components/CustomRenderHtml';
 import { IconSet } from '../components/IconSet';
 import ImgGalleryWithText from '../components/ImgGalleryWithText';
 import NewsImage from '../components/NewsImage';
+import StoryCardPress, {
+  CardControls,
+  useInCardControl,
+  type CardAction,
+} from '../components/StoryCardPress';
 import { premiumFlagSwitch } from '../components/StoryCategoryRow';
 import { cardText } from '../components/cardText';
-import { storyCardName } from '../components/storyCardProps';
+import { IN_APP_LINK_ROLE } from '../components/linkRole';
 import type { NewsItem } from '../services/records';
 import type { AppNavigation } from '../services/routeParams';
+import { feedCardName } from './BigCardWithDescName';
 import ButtonChild from './ButtonChild';
 import CollapsableCardChild from './CollapsableCardChild';
-import TimeSlab from './TimeSlab';
+import TimeSlab, { slabTimeText, timeSlabActions } from './TimeSlab';
 import TriangleView from './TriangleView';
 
 /**
@@ -139,6 +144,8 @@ function Summary({ html, description }: { html?: string; description: unknown })
             <View style={styles.bulletBox}>
               <Image
                 accessible={false}
+                // Decoration: an empty text alternative keeps it out of what a browser reads.
+                accessibilityLabel=""
                 source={IconSet.dot as ImageSource | number}
                 style={styles.bullet}
                 testID="BigCardWithDesc.bullet"
@@ -214,142 +221,210 @@ function BigCardWithDesc(props: BigCardWithDescProps) {
   const collapsible = data?.page_layout === 'COLLAPSIBLE_CARD';
   const headingText = cardText(heading);
   const html = renderHtml ? cardText(data?.story) : undefined;
+  const time = useMemo(() => slabTimeText(timeStamp), [timeStamp]);
+  const onBookmark = saved ? onPressBookmark : handleBookmark;
+  // The collapsible form's row shows no audio icon and always the comment icon.
+  const slabControls = (plain: boolean) => ({
+    showAudio: plain ? undefined : showAudio,
+    showCommentButton: plain ? true : !shots,
+    isBookmarked,
+    bookmarkIcon,
+    onPressHeadPhone,
+    onPressChatBubble,
+    onPressBookmark: onBookmark,
+    onPressShare,
+  });
   const slab = (styleContainer?: StyleProp<ViewStyle>, plain = false) => (
-    <TimeSlab
-      timeStamp={timeStamp}
-      showAudio={plain ? undefined : showAudio}
-      showCommentButton={plain ? true : !shots}
-      isBookmarked={isBookmarked}
-      bookmarkIcon={bookmarkIcon}
-      styleContainer={styleContainer}
-      onPressHeadPhone={onPressHeadPhone}
-      onPressChatBubble={onPressChatBubble}
-      onPressBookmark={saved ? onPressBookmark : handleBookmark}
-      onPressShare={onPressShare}
-    />
+    <TimeSlab timeStamp={timeStamp} styleContainer={styleContainer} {...slabControls(plain)} />
   );
-  const cardPress = shots ? undefined : onPress;
+
+  // One press per card, named by its texts; its other controls stay controls of their own. On the
+  // Shots tab the card opens nothing, so it is no press at all and its icons are plain buttons.
+  const press = (
+    children: React.ReactNode,
+    { style: frameStyle, testID, name, actions }: PressFrame,
+  ): React.ReactElement =>
+    shots ? (
+      <View style={frameStyle} testID={testID}>
+        {children}
+      </View>
+    ) : (
+      <StoryCardPress style={frameStyle} testID={testID} name={name} actions={actions} onPress={onPress}>
+        {children}
+      </StoryCardPress>
+    );
 
   if (collapsible && !tablet) {
-    return (
-      <TouchableOpacity
-        testID="BigCardWithDesc"
-        activeOpacity={0.6}
-        disabled={shots}
-        onPress={cardPress}
-        style={styles.collapsible}
-      >
+    return press(
+      <>
         <CollapsableCardChild data={data} />
         <Text style={styles.collapsibleHeading}>{headingText}</Text>
         {slab(undefined, true)}
-      </TouchableOpacity>
+      </>,
+      {
+        style: styles.collapsible,
+        testID: 'BigCardWithDesc',
+        name: feedCardName({ category: data?.cat_name_title, heading, time }),
+        actions: timeSlabActions(slabControls(true)),
+      },
     );
   }
 
   const titleText = cardText(title);
-  const categoryRow =
-    titleText !== '' && !(tablet && collapsible) ? (
-      <TouchableOpacity
-        testID="BigCardWithDesc.title"
-        accessibilityRole="button"
-        accessibilityLabel={titleText}
-        disabled={shots}
-        onPress={onPressTitle}
-        style={tablet ? styles.tabletTitleRow : styles.titleRow}
-      >
-        {catIcon ? <NewsImage uri={catIcon} style={tablet ? styles.tabletCatIcon : styles.catIcon} /> : null}
-        <Text style={tablet ? styles.tabletTitle : styles.title}>{titleText}</Text>
-      </TouchableOpacity>
-    ) : null;
+  const categoryShown = titleText !== '' && !collapsible;
+  const categoryRow = categoryShown ? (
+    <CategoryRow
+      title={titleText}
+      catIcon={catIcon}
+      tablet={tablet}
+      disabled={shots}
+      onPress={onPressTitle}
+    />
+  ) : null;
+  const galleryShown = !collapsible && (showGallery ?? 0) > 1;
+  const ownActions: CardAction[] = [];
+  if (categoryShown) ownActions.push({ name: `Open ${titleText}`, onPress: () => onPressTitle?.() });
+  if (galleryShown) {
+    ownActions.push({ name: `Gallery, ${String(showGallery)} pictures`, onPress: () => onPressGallery?.() });
+  }
+  const actions = [...ownActions, ...timeSlabActions(slabControls(false))];
 
-  const gallery =
-    (showGallery ?? 0) > 1 ? <ImgGalleryWithText mediaCount={showGallery} onPress={onPressGallery} /> : null;
   const locationText = cardText(location);
   const picture = (
     <View style={[styles.picture, style]}>
-      {tablet && collapsible ? (
+      {collapsible ? (
         <CollapsableCardChild data={data} />
       ) : (
         <>
           <NewsImage uri={uri} style={styles.fill} />
           {locationText !== '' ? <TriangleView title={locationText} /> : null}
-          {gallery}
+          {galleryShown ? <ImgGalleryWithText mediaCount={showGallery} onPress={onPressGallery} /> : null}
         </>
       )}
     </View>
   );
 
   if (tablet) {
+    // The time row stands below the card's press, as its own controls.
+    const body = press(
+      <>
+        {categoryRow}
+        {picture}
+        <View style={styles.side}>
+          {html !== undefined ? (
+            <CustomRenderHtml html={html} />
+          ) : (
+            <Text style={[styles.tabletHeading, headingTextStyle]}>{headingText}</Text>
+          )}
+        </View>
+      </>,
+      {
+        testID: 'BigCardWithDesc.body',
+        name: feedCardName({ category: collapsible ? data?.cat_name_title : titleText, heading, time }),
+        actions,
+      },
+    );
     return (
       <View style={[styles.card, styles.tabletCard, containerStyle]} testID="BigCardWithDescTab">
-        {categoryRow}
-        <TouchableOpacity
-          testID="BigCardWithDesc.body"
-          accessibilityLabel={storyCardName(heading, title)}
-          activeOpacity={0.6}
-          disabled={shots}
-          onPress={cardPress}
-        >
-          {picture}
-          <View style={styles.side}>
-            {html !== undefined ? (
-              <CustomRenderHtml html={html} />
-            ) : (
-              <Text style={[styles.tabletHeading, headingTextStyle]}>{headingText}</Text>
-            )}
-          </View>
-        </TouchableOpacity>
-        {slab(styles.side)}
+        {body}
+        {shots ? slab(styles.side) : <CardControls>{slab(styles.side)}</CardControls>}
       </View>
     );
   }
 
-  const labelText = cardText(label).toUpperCase();
-  const flag = premiumFlagSwitch() && showFlag === 'false';
-  return (
-    <View style={[styles.card, offScreenSkip, containerStyle]} testID="BigCardWithDesc">
+  const labelText = isAllBigWithBulletPoints ? cardText(label).toUpperCase() : '';
+  const flag = isAllBigWithBulletPoints && premiumFlagSwitch() && showFlag === 'false';
+  return press(
+    <>
       {categoryRow}
-      <TouchableOpacity
-        testID="BigCardWithDesc.body"
-        accessibilityLabel={storyCardName(heading, title)}
-        activeOpacity={0.6}
-        disabled={shots}
-        onPress={cardPress}
-      >
-        <View>
-          {picture}
-          {isAllBigWithBulletPoints ? (
-            <HeadingGradient>
-              {labelText !== '' || flag ? (
-                <View style={styles.labelRow}>
-                  {labelText !== '' ? <Text style={styles.label}>{labelText}</Text> : null}
-                  {flag ? (
-                    <Image
-                      accessible={false}
-                      source={AppConstants.icon_flag as ImageSource | number}
-                      style={styles.flag}
-                      testID="BigCardWithDesc.flag"
-                    />
-                  ) : null}
-                </View>
-              ) : null}
-              <View style={styles.gap} />
-              <Pressable disabled={shots} onPress={cardPress}>
-                <Text style={[styles.headingOnPicture, headingTextStyle]}>{headingText}</Text>
-              </Pressable>
-            </HeadingGradient>
-          ) : null}
-        </View>
-        <View style={styles.side}>
-          {isAllBigWithBulletPoints ? null : (
-            <Text style={[styles.headingUnder, headingTextStyle]}>{headingText}</Text>
-          )}
-          {slab(isAllBigWithBulletPoints ? styles.slabOver : styles.slabUnder)}
-          <Summary html={html} description={description} />
-          {showReadMoreButton && !runsOnTablet ? <ButtonChild title={READ_MORE} /> : null}
-        </View>
-      </TouchableOpacity>
-    </View>
+      <View>
+        {picture}
+        {isAllBigWithBulletPoints ? (
+          <HeadingGradient>
+            {labelText !== '' || flag ? (
+              <View style={styles.labelRow}>
+                {labelText !== '' ? <Text style={styles.label}>{labelText}</Text> : null}
+                {flag ? (
+                  <Image
+                    accessible={false}
+                    // Decoration: an empty text alternative keeps it out of what a browser reads.
+                    accessibilityLabel=""
+                    source={AppConstants.icon_flag as ImageSource | number}
+                    style={styles.flag}
+                    testID="BigCardWithDesc.flag"
+                  />
+                ) : null}
+              </View>
+            ) : null}
+            <View style={styles.gap} />
+            <Text style={[styles.headingOnPicture, headingTextStyle]}>{headingText}</Text>
+          </HeadingGradient>
+        ) : null}
+      </View>
+      <View style={styles.side}>
+        {isAllBigWithBulletPoints ? null : (
+          <Text style={[styles.headingUnder, headingTextStyle]}>{headingText}</Text>
+        )}
+        {slab(isAllBigWithBulletPoints ? styles.slabOver : styles.slabUnder)}
+        <Summary html={html} description={description} />
+        {showReadMoreButton && !runsOnTablet ? <ButtonChild title={READ_MORE} /> : null}
+      </View>
+    </>,
+    {
+      style: [styles.card, offScreenSkip, containerStyle],
+      testID: 'BigCardWithDesc',
+      name: feedCardName({
+        category: titleText,
+        premium: flag,
+        label: isAllBigWithBulletPoints ? label : undefined,
+        heading,
+        time,
+        description: html === undefined ? description : undefined,
+      }),
+      actions,
+    },
+  );
+}
+
+interface PressFrame {
+  style?: StyleProp<ViewStyle>;
+  testID: string;
+  name: string;
+  actions: readonly CardAction[];
+}
+
+/**
+ * The category name above the picture: a link of its own inside the card, reached as a control in
+ * the browser and as one of the card's actions on phones.
+ */
+function CategoryRow({
+  title,
+  catIcon,
+  tablet,
+  disabled,
+  onPress,
+}: {
+  title: string;
+  catIcon?: string;
+  tablet: boolean;
+  disabled: boolean;
+  onPress?: () => void;
+}) {
+  const inCard = useInCardControl();
+  return (
+    <TouchableOpacity
+      testID="BigCardWithDesc.title"
+      accessibilityRole={IN_APP_LINK_ROLE}
+      accessibilityLabel={title}
+      accessible={inCard.accessible}
+      importantForAccessibility={inCard.importantForAccessibility}
+      disabled={disabled}
+      onPress={onPress}
+      style={[tablet ? styles.tabletTitleRow : styles.titleRow, inCard.style]}
+    >
+      {catIcon ? <NewsImage uri={catIcon} style={tablet ? styles.tabletCatIcon : styles.catIcon} /> : null}
+      <Text style={tablet ? styles.tabletTitle : styles.title}>{title}</Text>
+    </TouchableOpacity>
   );
 }
 

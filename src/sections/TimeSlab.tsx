@@ -13,6 +13,7 @@ import { AppConstants } from '../config/AppConstants';
 import { BuildConfig } from '../config/BuildConfig';
 import { handlePhoneTabletValue, wp } from '../config/layout';
 import { IconSet } from '../components/IconSet';
+import { useInCardControl, type CardAction } from '../components/StoryCardPress';
 import { getCurrentTimeFromGMT } from '../services/common';
 
 export interface TimeSlabProps {
@@ -32,7 +33,11 @@ export interface TimeSlabProps {
 
 const iconSize = wp(handlePhoneTabletValue(7.5, 3.5));
 
-/** The control row under a feed story: its exact time, then the audio, comment, bookmark and share icons. */
+/** The time the row shows: the story's exact local date and time. */
+export function slabTimeText(timeStamp: string | null | undefined): string {
+  return getCurrentTimeFromGMT(timeStamp, true);
+}
+
 interface SlabIcon {
   testID: string;
   label: string;
@@ -41,24 +46,100 @@ interface SlabIcon {
   onPress?: () => void;
 }
 
+type InCardControl = ReturnType<typeof useInCardControl>;
+
+type SlabControls = Pick<
+  TimeSlabProps,
+  | 'showAudio'
+  | 'showCommentButton'
+  | 'isBookmarked'
+  | 'bookmarkIcon'
+  | 'onPressHeadPhone'
+  | 'onPressChatBubble'
+  | 'onPressBookmark'
+  | 'onPressShare'
+>;
+
+/**
+ * The icons of the row in their order, each with the name a screen reader says: the row draws
+ * them, and a card that holds the row offers the same ones as its own actions on phones.
+ */
+export function timeSlabIcons({
+  showAudio,
+  showCommentButton = true,
+  isBookmarked = false,
+  bookmarkIcon = IconSet.saved_grey,
+  onPressHeadPhone,
+  onPressChatBubble,
+  onPressBookmark,
+  onPressShare,
+}: SlabControls): (SlabIcon | null)[] {
+  return [
+    showAudio
+      ? {
+          testID: 'TimeSlab.audio',
+          label: 'Listen',
+          source: IconSet.headphone,
+          tint: BuildConfig.themeBgColor,
+          onPress: onPressHeadPhone,
+        }
+      : null,
+    showCommentButton
+      ? {
+          testID: 'TimeSlab.comment',
+          label: 'Comments',
+          source: IconSet.chat_bubble,
+          tint: BuildConfig.tintColor_time_slab,
+          onPress: onPressChatBubble,
+        }
+      : null,
+    {
+      testID: isBookmarked ? 'TimeSlab.bookmarked' : 'TimeSlab.bookmark',
+      label: isBookmarked ? 'Remove from saved stories' : 'Save story',
+      source: isBookmarked ? IconSet.bookmark_fill : bookmarkIcon,
+      tint: isBookmarked ? BuildConfig.themeBgColor : BuildConfig.tintColor_time_slab,
+      onPress: onPressBookmark,
+    },
+    {
+      testID: 'TimeSlab.share',
+      label: 'Share',
+      source: IconSet.share_ios,
+      tint: BuildConfig.tintColor_time_slab,
+      onPress: onPressShare,
+    },
+  ];
+}
+
+/** The row's icons as the accessibility actions of the card that holds it. */
+export function timeSlabActions(controls: SlabControls): CardAction[] {
+  return timeSlabIcons(controls)
+    .filter((icon): icon is SlabIcon => icon !== null)
+    .map((icon) => ({ name: icon.label, onPress: () => icon.onPress?.() }));
+}
+
 /**
  * One icon of the row. Drawn with the cached image component rather than the kit's image button:
  * on the web that one measures every icon it draws, a forced layout per icon, which stalled the
  * scroll each time a card came into the feed.
  */
-function slabIcon({ testID, label, source, tint, onPress }: SlabIcon) {
+function slabIcon({ testID, label, source, tint, onPress }: SlabIcon, inCard: InCardControl) {
   return (
     <TouchableOpacity
       key={testID}
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
+      accessible={inCard.accessible}
+      importantForAccessibility={inCard.importantForAccessibility}
       activeOpacity={0.6}
       hitSlop={AppConstants.hitSlop}
+      style={inCard.style}
       onPress={() => onPress?.()}
     >
       <Image
         accessible={false}
+        // Decoration: an empty text alternative keeps it out of what a browser reads.
+        accessibilityLabel=""
         testID={`${testID}.image`}
         source={source as ImageSource | number}
         tintColor={tint}
@@ -70,59 +151,20 @@ function slabIcon({ testID, label, source, tint, onPress }: SlabIcon) {
 }
 
 /** The control row under a feed story: its exact time, then the audio, comment, bookmark and share icons. */
-function TimeSlab({
-  timeStamp,
-  showAudio,
-  showCommentButton = true,
-  isBookmarked = false,
-  bookmarkIcon = IconSet.saved_grey,
-  styleContainer,
-  onPressHeadPhone,
-  onPressChatBubble,
-  onPressBookmark,
-  onPressShare,
-}: TimeSlabProps) {
-  const audio = Boolean(showAudio);
+function TimeSlab({ timeStamp, styleContainer, ...controls }: TimeSlabProps) {
+  const inCard = useInCardControl();
+  const audio = Boolean(controls.showAudio);
   // Formatting the time is the dearest part of the row; a changed bookmark mark keeps it.
-  const time = useMemo(() => getCurrentTimeFromGMT(timeStamp, true), [timeStamp]);
+  const time = useMemo(() => slabTimeText(timeStamp), [timeStamp]);
+  const [listen, comment, bookmark, share] = timeSlabIcons(controls);
   return (
     <View style={[styles.row, styleContainer]} testID="TimeSlab">
       <Text style={styles.time}>{time}</Text>
       <View style={audio ? styles.iconsWithAudio : styles.icons}>
-        {audio
-          ? slabIcon({
-              testID: 'TimeSlab.audio',
-              label: 'Listen',
-              source: IconSet.headphone,
-              tint: BuildConfig.themeBgColor,
-              onPress: onPressHeadPhone,
-            })
-          : null}
-        {showCommentButton ? (
-          slabIcon({
-            testID: 'TimeSlab.comment',
-            label: 'Comments',
-            source: IconSet.chat_bubble,
-            tint: BuildConfig.tintColor_time_slab,
-            onPress: onPressChatBubble,
-          })
-        ) : (
-          <View style={styles.icon} testID="TimeSlab.noComment" />
-        )}
-        {slabIcon({
-          testID: isBookmarked ? 'TimeSlab.bookmarked' : 'TimeSlab.bookmark',
-          label: isBookmarked ? 'Remove from saved stories' : 'Save story',
-          source: isBookmarked ? IconSet.bookmark_fill : bookmarkIcon,
-          tint: isBookmarked ? BuildConfig.themeBgColor : BuildConfig.tintColor_time_slab,
-          onPress: onPressBookmark,
-        })}
-        {slabIcon({
-          testID: 'TimeSlab.share',
-          label: 'Share',
-          source: IconSet.share_ios,
-          tint: BuildConfig.tintColor_time_slab,
-          onPress: onPressShare,
-        })}
+        {listen ? slabIcon(listen, inCard) : null}
+        {comment ? slabIcon(comment, inCard) : <View style={styles.icon} testID="TimeSlab.noComment" />}
+        {bookmark ? slabIcon(bookmark, inCard) : null}
+        {share ? slabIcon(share, inCard) : null}
       </View>
     </View>
   );
