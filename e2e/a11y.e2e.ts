@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { assertNoPageErrors, byTestId, READER, startHarness, type Harness } from './harness';
+import { contrastRatio } from '../src/config/contrast';
+import { assertNoPageErrors, byTestId, READER, startHarness, storeDemoReader, type Harness } from './harness';
 
 let h: Harness;
 
@@ -111,3 +112,81 @@ test(
     assertNoPageErrors(h);
   },
 );
+
+test('every top tab the keyboard reaches is wholly in sight in the bar', { timeout: 120_000 }, async () => {
+  await h.open();
+  await h.page.locator('[data-testid^="section-app_"]').first().waitFor({ timeout: 30_000 });
+  const tabs = h.page.locator('main [role="tablist"] [role="tab"]');
+  const count = await tabs.count();
+  assert.ok(count > 5, 'the home page has enough top tabs to scroll');
+  await tabs.first().focus();
+  for (let i = 1; i < count; i++) {
+    await h.page.keyboard.press('Tab');
+    const name = (await tabs.nth(i).textContent()) ?? '';
+    await h.page
+      .waitForFunction(
+        (index) => {
+          const tab = document.querySelectorAll('main [role="tablist"] [role="tab"]')[index];
+          const strip = tab?.closest('[role="tablist"]');
+          if (!tab || !strip || document.activeElement !== tab) return false;
+          const t = tab.getBoundingClientRect();
+          const s = strip.getBoundingClientRect();
+          return t.left >= s.left - 0.5 && t.right <= s.right + 0.5;
+        },
+        i,
+        { timeout: 3_000 },
+      )
+      .catch(async () => {
+        assert.fail(`the focused tab "${name}" is not wholly in the bar (focus on ${await focused()})`);
+      });
+  }
+  assertNoPageErrors(h);
+});
+
+test(
+  'a picker of the account screen gives focus back to its row when it closes',
+  { timeout: 120_000 },
+  async () => {
+    await h.open();
+    await storeDemoReader(h.page);
+    await h.open();
+    await h.page.locator(byTestId('tab-MyAccountStackNav')).click();
+    const row = h.page.locator(`${byTestId('account-row-font')}:visible`);
+    await row.waitFor({ timeout: 15_000 });
+    await row.focus();
+    await h.page.keyboard.press('Enter');
+    const dialog = h.page.locator('[role="dialog"]').filter({ has: h.page.locator(byTestId('font-modal')) });
+    await dialog.waitFor({ timeout: 10_000 });
+    await h.page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'detached', timeout: 10_000 });
+    await h.page
+      .waitForFunction(
+        () => document.activeElement?.getAttribute('data-testid') === 'account-row-font',
+        null,
+        {
+          timeout: 3_000,
+        },
+      )
+      .catch(async () => assert.fail(`focus went to ${await focused()}, not the font row`));
+    assertNoPageErrors(h);
+  },
+);
+
+test("the search field's placeholder reads on the field", { timeout: 120_000 }, async () => {
+  await h.open();
+  await h.page.locator(byTestId('tab-SearchPage')).click();
+  const input = h.page.locator(`${byTestId('SearchNews.input')}:visible`);
+  await input.waitFor({ timeout: 15_000 });
+  const { text, field } = await input.evaluate((el) => {
+    // The first ancestor that paints a background is what the placeholder is drawn on.
+    let ground: Element | null = el;
+    let background = 'rgba(0, 0, 0, 0)';
+    while (ground && /rgba\(0, 0, 0, 0\)|transparent/.test(background)) {
+      background = getComputedStyle(ground).backgroundColor;
+      ground = ground.parentElement;
+    }
+    return { text: getComputedStyle(el, '::placeholder').color, field: background };
+  });
+  const ratio = contrastRatio(text, field);
+  assert.ok(ratio !== null && ratio >= 4.5, `placeholder ${text} on ${field} is ${ratio?.toFixed(2)}:1`);
+});

@@ -1,23 +1,24 @@
 // Accessibility and quality audit of the web build: Lighthouse (accessibility, best practices,
 // performance, SEO) and axe-core on the home page, a section page and a story, at a phone and a
-// desktop window size, against the exported app and the demo server in Debian's Chromium. Not a
-// test: it prints the scores and every violation.
+// desktop window size, and on the account screen of a signed-in reader, against the exported app and
+// the demo server in Debian's Chromium. Not a test: it prints the scores and every violation.
 //
 //   npm run audit:web
 //
 // The section page and the story are found the way a reader finds them (a second top tab, a
 // headline), and their addresses are then opened directly, as a reader's shared link would be.
+import { mkdtempSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import os from 'node:os';
+import path from 'node:path';
 import { tsImport } from 'tsx/esm/api';
 import { ensureWebExport } from './webExport.mjs';
 
 const require = createRequire(import.meta.url);
 ensureWebExport();
 
-const { startHarness, byTestId, chromiumPath, READER, storyHeadings, openStory } = await tsImport(
-  '../e2e/harness.ts',
-  import.meta.url,
-);
+const { startHarness, byTestId, chromiumPath, READER, storyHeadings, openStory, storeDemoReader } =
+  await tsImport('../e2e/harness.ts', import.meta.url);
 const { default: lighthouse } = await import('lighthouse');
 const { chromium } = await import('playwright-core');
 
@@ -46,19 +47,46 @@ async function findAddresses(h) {
     timeout: 10_000,
   });
   const story = new URL(h.page.url()).pathname;
-  return { home, section, story };
+  await h.page.locator(byTestId('HeaderNewsDetail.back')).click();
+  await h.page.locator(READER).waitFor({ state: 'detached', timeout: 10_000 });
+  await h.page.locator(byTestId('tab-MyAccountStackNav')).click();
+  await h.page.locator(ACCOUNT_READY).waitFor({ timeout: 15_000 });
+  const account = new URL(h.page.url()).pathname;
+  return { home, section, story, account };
+}
+
+const ACCOUNT_READY = `${byTestId('account-row-font')}:visible`;
+// The details of the reader who is signed in; a signed-out screen shows a sign-in button instead.
+const SIGNED_IN_READY = `${byTestId('user-details')}:visible`;
+/** Screens measured with the demo reader signed in; the others with a fresh profile. */
+const SIGNED_IN = new Set(['account']);
+
+/**
+ * Leaves the profile's storage of the app's origin as the screen is measured with: the demo reader
+ * signed in, or nothing stored (as a fresh profile).
+ */
+async function prepareStorage(context, url, name) {
+  const page = await context.newPage();
+  await page.goto(url, { waitUntil: 'domcontentloaded' });
+  await page.evaluate(() => globalThis.localStorage.clear());
+  if (SIGNED_IN.has(name)) await storeDemoReader(page);
+  await page.close();
 }
 
 async function waitForScreen(page, name) {
   await page.locator(byTestId('root-navigator')).waitFor({ timeout: 30_000 });
   if (name === 'story') await page.locator(READER).waitFor({ timeout: 20_000 });
-  else await storyHeadings(page).first().waitFor({ timeout: 30_000 });
+  else if (name === 'account') {
+    await page.locator(ACCOUNT_READY).waitFor({ timeout: 20_000 });
+    await page.locator(SIGNED_IN_READY).waitFor({ timeout: 10_000 });
+  } else await storyHeadings(page).first().waitFor({ timeout: 30_000 });
   await page.waitForTimeout(1500);
 }
 
-async function axeOf(browser, url, size, name) {
-  const context = await browser.newContext({ viewport: { width: size.width, height: size.height } });
+async function axeOf(context, url, size, name) {
+  await prepareStorage(context, url, name);
   const page = await context.newPage();
+  await page.setViewportSize({ width: size.width, height: size.height });
   await page.goto(url, { waitUntil: 'domcontentloaded' });
   await waitForScreen(page, name);
   await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
@@ -73,11 +101,11 @@ async function axeOf(browser, url, size, name) {
       target: v.nodes[0]?.target?.join(' '),
     }));
   });
-  await context.close();
+  await page.close();
   return result;
 }
 
-async function lighthouseOf(url, size) {
+async function lighthouseOf(url, size, signedIn) {
   const settings = {
     formFactor: size.mobile ? 'mobile' : 'desktop',
     screenEmulation: {
@@ -89,6 +117,8 @@ async function lighthouseOf(url, size) {
     },
     throttlingMethod: 'provided',
     onlyCategories: CATEGORIES,
+    // A signed-in screen keeps the reader that was stored for it; others start from empty storage.
+    disableStorageReset: signedIn,
     // The demo content is on another local port; nothing here reaches the network.
     skipAudits: ['is-on-https', 'redirects-http', 'uses-http2'],
   };
@@ -117,7 +147,10 @@ const rows = [];
 try {
   const addresses = await findAddresses(h);
   console.log('Addresses:', addresses);
-  const browser = await chromium.launch({
+  // One persistent profile: Lighthouse opens its tabs in the browser's default context, so a reader
+  // signed in there is signed in for Lighthouse too.
+  const profile = mkdtempSync(path.join(os.tmpdir(), 'audit-web-'));
+  const context = await chromium.launchPersistentContext(profile, {
     executablePath: chromiumPath(),
     headless: true,
     args: [
@@ -133,8 +166,9 @@ try {
     for (const [sizeName, size] of Object.entries(SIZES)) {
       for (const [name, pathname] of Object.entries(addresses)) {
         const url = h.server.appUrl + pathname;
-        const lh = await lighthouseOf(url, size);
-        const axe = await axeOf(browser, url, size, name);
+        await prepareStorage(context, url, name);
+        const lh = await lighthouseOf(url, size, SIGNED_IN.has(name));
+        const axe = await axeOf(context, url, size, name);
         rows.push({
           screen: name,
           size: sizeName,
@@ -151,7 +185,8 @@ try {
       }
     }
   } finally {
-    await browser.close();
+    await context.close();
+    rmSync(profile, { recursive: true, force: true });
   }
 } finally {
   await h.close();

@@ -86,6 +86,15 @@ afterEach(() => {
 });
 
 describe('the rows', () => {
+  test('the screen is the main region under one level-one heading, its groups level two', async () => {
+    await renderAccount();
+    expect(screen.getAllByRole('header').map((h) => [h.props.children, h.props['aria-level']])).toEqual([
+      ['Account', 1],
+      ['User details', 2],
+      ['Personalize', 2],
+    ]);
+  });
+
   test('a guest sees the sign-in card and every row but logout', async () => {
     await renderAccount();
     await waitFor(() => expect(rowIds()).toContain('local-area'));

@@ -9,6 +9,7 @@ import { CommonStyles } from '../components/CommonStyles';
 import FontModal from '../components/FontModal';
 import Header from '../components/Header';
 import { IconSet } from '../components/IconSet';
+import MainRegion from '../components/MainRegion';
 import PoweredByFooter from '../components/PoweredByFooter';
 import { useFontSizeControl } from '../components/useFontSizeControl';
 import { useThemeSwitch } from '../components/useThemeSwitch';
@@ -284,25 +285,35 @@ export default function Account() {
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.primary }]} testID="account-screen">
       <Header title="Account" />
-      <ScrollView bounces={false} showsVerticalScrollIndicator={false} contentContainerStyle={styles.column}>
-        <Text style={heading}>User details</Text>
-        <UserDetails
-          disabled={disabled}
-          userName={userName}
-          userEmail={userEmail}
-          uri={profilePic}
-          onPress={() => navigation.navigate(RouteNames.Login, undefined)}
-          onPressAfterLogin={() => navigation.navigate(RouteNames.Profile, undefined)}
-        />
-        {rows.map(drawRow)}
-        {BuildConfig.hide_personalize_section_account ? null : (
-          <>
-            <Text style={heading}>Personalize</Text>
-            {personal.map(drawRow)}
-          </>
-        )}
-        {after.map(drawRow)}
-      </ScrollView>
+      <MainRegion style={styles.screen}>
+        <ScrollView
+          bounces={false}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.column}
+        >
+          <Text accessibilityRole="header" aria-level={2} style={heading}>
+            User details
+          </Text>
+          <UserDetails
+            disabled={disabled}
+            userName={userName}
+            userEmail={userEmail}
+            uri={profilePic}
+            onPress={() => navigation.navigate(RouteNames.Login, undefined)}
+            onPressAfterLogin={() => navigation.navigate(RouteNames.Profile, undefined)}
+          />
+          {rows.map(drawRow)}
+          {BuildConfig.hide_personalize_section_account ? null : (
+            <>
+              <Text accessibilityRole="header" aria-level={2} style={heading}>
+                Personalize
+              </Text>
+              {personal.map(drawRow)}
+            </>
+          )}
+          {after.map(drawRow)}
+        </ScrollView>
+      </MainRegion>
       <PoweredByFooter />
       <LangModal
         visible={langModalVisible}

@@ -11,6 +11,7 @@ import {
 import { AppConstants } from '../config/AppConstants';
 import { hp, wp } from '../config/layout';
 import { CommonStyles } from '../components/CommonStyles';
+import { useOpener } from '../components/focusReturn';
 import { logError } from '../platform/logger';
 import { parseUserRecord } from '../services/records';
 import { getData } from '../services/storage';
@@ -49,13 +50,16 @@ export default function Section({ title, image, onPress, style, ...rest }: Secti
   const theme = useTheme();
   const shown = useSubscribeTitle(title);
   const dark = theme.mode === 'dark';
+  // A row that opens a picker gets the screen reader's focus back when the picker closes.
+  const opener = useOpener<React.ComponentRef<typeof TouchableOpacity>>(onPress);
   return (
     <TouchableOpacity
+      ref={opener.ref}
       accessibilityRole="button"
       activeOpacity={0.6}
       {...rest}
       style={[styles.row, { backgroundColor: theme.colors.section_primary }, style]}
-      onPress={onPress}
+      onPress={opener.onPress}
     >
       {image ? (
         <Image source={image} style={styles.icon} resizeMode="contain" />

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { hp, wp } from '../config/layout';
+import { useFocusReturn } from '../components/focusReturn';
 
 export interface SelectModalProps {
   children?: React.ReactNode;
@@ -20,6 +21,7 @@ export default function SelectModal({
   modalWidth = wp(80),
   testID,
 }: SelectModalProps) {
+  useFocusReturn(Boolean(visible));
   return (
     <Modal
       aria-label="Choose"

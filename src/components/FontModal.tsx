@@ -8,6 +8,7 @@ import { handlePhoneTabletValue, wp } from '../config/layout';
 import { handleServerConfig } from '../services/serverConfig';
 import { clampFontSize, FONT_SIZE_MAX, FONT_SIZE_MIN } from '../services/storedValues';
 import { CommonStyles } from './CommonStyles';
+import { useFocusReturn } from './focusReturn';
 
 export { clampFontSize, FONT_SIZE_MAX, FONT_SIZE_MIN } from '../services/storedValues';
 
@@ -40,6 +41,7 @@ export default function FontModal({
     'bool',
   );
   const size = clampFontSize(value);
+  useFocusReturn(Boolean(visible));
   return (
     <Modal
       aria-label="Text size"

@@ -8,7 +8,7 @@ export interface HeaderProps {
   title?: string;
 }
 
-/** A centred title on the theme's section colour, without buttons. */
+/** A centred title on the theme's section colour, without buttons: the screen's level-one heading. */
 export default function Header({ title }: HeaderProps) {
   const theme = useTheme();
   return (
@@ -17,7 +17,15 @@ export default function Header({ title }: HeaderProps) {
       height={hp(7)}
       paddingHorizontal={0}
       style={styles.centred}
-      middle={<Text style={[headerTitleStyle, { color: theme.colors.textColor }]}>{title}</Text>}
+      middle={
+        <Text
+          accessibilityRole="header"
+          aria-level={1}
+          style={[headerTitleStyle, { color: theme.colors.textColor }]}
+        >
+          {title}
+        </Text>
+      }
     />
   );
 }

@@ -3,8 +3,11 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { MAIN_CONTENT_ID } from './SkipLinks';
 
 export interface MainRegionProps {
-  /** The screen's level-one heading, for screen readers: the header shows it as a picture. */
-  title: string;
+  /**
+   * The screen's level-one heading, for screen readers, when the header shows it as a picture;
+   * left out when the screen draws a level-one heading of its own.
+   */
+  title?: string;
   style?: StyleProp<ViewStyle>;
   children?: React.ReactNode;
 }
@@ -13,9 +16,11 @@ export interface MainRegionProps {
 export default function MainRegion({ title, style, children }: MainRegionProps) {
   return (
     <View role="main" nativeID={MAIN_CONTENT_ID} style={style}>
-      <Text accessibilityRole="header" aria-level={1} style={styles.unseen}>
-        {title}
-      </Text>
+      {title ? (
+        <Text accessibilityRole="header" aria-level={1} style={styles.unseen}>
+          {title}
+        </Text>
+      ) : null}
       {children}
     </View>
   );

@@ -8,6 +8,7 @@ import {
   View,
   ViewStyle,
 } from 'react-native';
+import { useFocusReturn } from './focusReturn';
 
 export interface ModalCustomProps {
   visible?: boolean;
@@ -31,6 +32,8 @@ export default function ModalCustom({
   label = 'Dialog',
 }: ModalCustomProps) {
   const close = () => onRequestClose?.();
+  // Focus goes back to the control that opened the dialog once it has gone.
+  useFocusReturn(Boolean(visible));
   return (
     <View>
       <Modal

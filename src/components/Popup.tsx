@@ -14,6 +14,7 @@ import { handlePhoneTabletValue, wp } from '../config/layout';
 import type { TextKey } from '../config/texts';
 import { useTheme } from '../state/AppContext';
 import { CommonStyles } from './CommonStyles';
+import { useFocusReturn } from './focusReturn';
 
 export interface PopupProps {
   visible?: boolean;
@@ -71,6 +72,7 @@ export default function Popup({
     },
   ];
 
+  useFocusReturn(Boolean(visible));
   return (
     <Modal
       aria-label="Story actions"

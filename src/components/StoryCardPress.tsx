@@ -9,6 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { noteOpener, useOpener } from './focusReturn';
 
 /** A control drawn inside a card besides its main press: the category link, the story actions. */
 export interface CardAction {
@@ -87,6 +88,8 @@ export default function StoryCardPress({
   children,
 }: StoryCardPressProps) {
   const offered = actions.filter((action): action is CardAction => Boolean(action));
+  // The reader or dialog this opens gives the screen reader's focus back to this card when it closes.
+  const opener = useOpener<React.ComponentRef<typeof TouchableOpacity>>(onPress);
 
   if (web) {
     // The card's button is an empty layer over the whole card: the keyboard and screen readers
@@ -113,17 +116,20 @@ export default function StoryCardPress({
     );
   }
 
+  const press = opener.onPress;
   const onAccessibilityAction = (event: AccessibilityActionEvent) => {
     const wanted = event.nativeEvent.actionName;
     if (wanted === 'activate') {
-      onPress?.();
+      press();
       return;
     }
+    noteOpener(opener.ref.current);
     offered.find((action) => action.name === wanted)?.onPress();
   };
   return (
     <InCard.Provider value>
       <TouchableOpacity
+        ref={opener.ref}
         testID={testID}
         accessible
         accessibilityRole="button"
@@ -136,7 +142,7 @@ export default function StoryCardPress({
         onAccessibilityAction={onAccessibilityAction}
         activeOpacity={activeOpacity}
         style={style}
-        onPress={() => onPress?.()}
+        onPress={press}
       >
         {children}
       </TouchableOpacity>

@@ -1,37 +1,8 @@
+import { contrastRatio, MIN_TEXT_CONTRAST, readableShade } from '../config/contrast';
 import { useTheme } from '../state/AppContext';
 import type { Theme } from '../state/themes';
 
-/** Contrast a text needs against its background to be read comfortably (the usual 4.5:1 for body text). */
-export const MIN_TEXT_CONTRAST = 4.5;
-
-/** Relative luminance of "#rgb", "#rrggbb" (alpha ignored) or "rgb(a)(r, g, b...)"; null for other forms. */
-export function luminance(colour: string): number | null {
-  let channels: number[] | null = null;
-  const hex = /^#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i.exec(colour.trim());
-  if (hex) {
-    const digits = hex[1];
-    channels =
-      digits.length <= 4
-        ? [0, 1, 2].map((i) => parseInt(digits[i] + digits[i], 16))
-        : [0, 2, 4].map((i) => parseInt(digits.slice(i, i + 2), 16));
-  } else {
-    const rgb = /^rgba?\(\s*(\d+)\s*,\s*(\d+)\s*,\s*(\d+)/i.exec(colour.trim());
-    if (rgb) channels = [rgb[1], rgb[2], rgb[3]].map(Number);
-  }
-  if (!channels || channels.some((c) => c > 255)) return null;
-  const [r, g, b] = channels.map((c) => {
-    const s = c / 255;
-    return s <= 0.04045 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-  });
-  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-}
-
-export function contrastRatio(a: string, b: string): number | null {
-  const la = luminance(a);
-  const lb = luminance(b);
-  if (la === null || lb === null) return null;
-  return (Math.max(la, lb) + 0.05) / (Math.min(la, lb) + 0.05);
-}
+export { contrastRatio, luminance, MIN_TEXT_CONTRAST, readableShade } from '../config/contrast';
 
 /**
  * The colour a kit control draws its text (or outline) in. The light theme keeps the control's own
@@ -56,6 +27,11 @@ export function readableOn<F extends string | undefined>(
 ): string | F | undefined {
   const ratio = contrastRatio(colour ?? '#000000', background);
   return ratio !== null && ratio < MIN_TEXT_CONTRAST ? fallback : colour;
+}
+
+/** The colour a text field draws its placeholder in: the theme's, shaded until it reads on the field. */
+export function placeholderColour(theme: Theme): string {
+  return readableShade(theme.colors.placeholder_text_color, theme.colors.section_primary);
 }
 
 /** `readableColour` in the theme of the app context. */

@@ -59,6 +59,7 @@ export function storyCardActions({
   onPressTitle,
   onPressTime,
   showDotImage = true,
+  withTimeStrip = true,
 }: {
   category?: unknown;
   isPaid?: unknown;
@@ -66,11 +67,13 @@ export function storyCardActions({
   onPressTitle?: () => void;
   onPressTime?: () => void;
   showDotImage?: boolean;
+  /** False for a card that draws no time strip at all. */
+  withTimeStrip?: boolean;
 }): CardAction[] {
   const actions: CardAction[] = [];
   const line = categoryRowName(category, isPaid, label);
   if (line !== '') actions.push({ name: `Open ${line}`, onPress: () => onPressTitle?.() });
-  const icon = timeStripAction(showDotImage);
+  const icon = withTimeStrip ? timeStripAction(showDotImage) : null;
   if (icon) actions.push({ name: icon, onPress: () => onPressTime?.() });
   return actions;
 }

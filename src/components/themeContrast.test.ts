@@ -1,6 +1,6 @@
 import { BuildConfig } from '../config/BuildConfig';
 import { Color } from '../config/Color';
-import { contrastRatio } from './readableColour';
+import { contrastRatio, placeholderColour, readableShade } from './readableColour';
 import { darkMode, lightMode, type Theme } from '../state/themes';
 
 // CSS colour names the tables use, as the browser draws them.
@@ -41,6 +41,7 @@ function pairsOf(theme: Theme): Pair[] {
       text: BuildConfig.breaking_ticker_bg_color ?? Color.white,
       background: Color.themeColor,
     },
+    { where: 'search field placeholder', text: placeholderColour(theme), background: c.section_primary },
     { where: 'search results', text: c.searchPageTextColor, background: c.searchPageBgColor },
     { where: 'menu', text: c.textColorMenu, background: c.primary },
     { where: 'sign-in button', text: Color.whiteColor, background: c.loginButtonColor },
@@ -68,5 +69,38 @@ describe.each([
     const ratio = contrastRatio(measurable(pair.text), measurable(pair.background));
     expect(ratio).not.toBeNull();
     expect(ratio as number).toBeGreaterThanOrEqual(pair.large ? 3 : 4.5);
+  });
+});
+
+describe('a shade that reads', () => {
+  test.each([
+    ['pale grey on white', '#d2d2d2', '#ffffff'],
+    ['pale grey on the light page', '#d2d2d2', '#f2f2f2'],
+    ['dark grey on the dark page', '#333333', '#121212'],
+    ['a brand red on black', '#b00020', '#000000'],
+    ['white on white', '#ffffff', '#ffffff'],
+  ])('%s is shaded until it reads, and no further', (_case, colour, background) => {
+    const ratio = contrastRatio(readableShade(colour, background), background) as number;
+    expect(ratio).toBeGreaterThanOrEqual(4.5);
+    // Only just: the shade stays as near the publisher's colour as reading allows.
+    expect(ratio).toBeLessThan(4.8);
+  });
+
+  test.each([
+    ['a colour that already reads', '#555555', '#ffffff', '#555555'],
+    ['a named colour', 'grey', '#ffffff', 'grey'],
+    ['an unmeasurable background', '#d2d2d2', 'transparent', '#d2d2d2'],
+  ])('%s is kept as it is', (_case, colour, background, expected) => {
+    expect(readableShade(colour, background)).toBe(expected);
+  });
+
+  test("the build's search placeholder stays in its table and is drawn readable", () => {
+    expect(lightMode.colors.placeholder_text_color).toBe(BuildConfig.placeholder_textColor_search_news);
+    expect(
+      contrastRatio(BuildConfig.placeholder_textColor_search_news, lightMode.colors.section_primary),
+    ).toBeLessThan(4.5);
+    expect(
+      contrastRatio(placeholderColour(lightMode), lightMode.colors.section_primary),
+    ).toBeGreaterThanOrEqual(4.5);
   });
 });

@@ -18,6 +18,7 @@ import { useTheme } from '../state/AppContext';
 import Cat from './Cat';
 import Page from './Page';
 import { sharedStackOptions } from './stackOptions';
+import TopTabBar from './TopTabBar';
 
 export type TabRecord = WebComponent | CategoryItem;
 
@@ -169,6 +170,7 @@ export default function TabContainer({
   return (
     <Tabs.Navigator
       screenListeners={keepNavigation}
+      tabBar={(props) => <TopTabBar {...props} />}
       screenOptions={{
         lazy: true,
         lazyPlaceholder: () => <Loader />,

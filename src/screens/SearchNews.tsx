@@ -21,6 +21,7 @@ import AppLogo from '../components/AppLogo';
 import HeaderVend from '../components/HeaderVend';
 import List from '../components/List';
 import Popup from '../components/Popup';
+import { placeholderColour } from '../components/readableColour';
 import { GATrackSearch } from '../services/analytics';
 import { fetchNews } from '../services/api';
 import { tableText } from '../services/common';
@@ -148,7 +149,7 @@ export default function SearchNews({ navigation }: SearchNewsProps) {
             style={[styles.input, { color: c.textColor }]}
             value={text}
             placeholder={placeholder}
-            placeholderTextColor={c.placeholder_text_color}
+            placeholderTextColor={placeholderColour(theme)}
             returnKeyType="search"
             onFocus={handleFocus}
             onChangeText={setText}

@@ -8,6 +8,7 @@ import CustomButton from '../components/CustomButton';
 import type { CategoryItem } from '../services/records';
 import { useTheme } from '../state/AppContext';
 import { isFollowed } from './favouriteCategories';
+import { useFocusReturn } from '../components/focusReturn';
 
 export interface AddFavPopupProps {
   visible: boolean;
@@ -37,6 +38,7 @@ export default function AddFavPopup({
 }: AddFavPopupProps) {
   const theme = useTheme();
   const dark = theme.mode === 'dark';
+  useFocusReturn(Boolean(visible));
   return (
     <Modal
       aria-label="Favourite topics"

@@ -1,12 +1,14 @@
 import React from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { BuildConfig } from '../config/BuildConfig';
 import { Fonts } from '../config/Fonts';
 import { absoluteUrlHandler, handlePhoneTabletValue, wp } from '../config/layout';
+import CardLink from '../components/CardLink';
 import { cardText } from '../components/cardText';
 import { CommonStyles } from '../components/CommonStyles';
 import NewsImage from '../components/NewsImage';
-import { storyCardName } from '../components/storyCardProps';
+import StoryCardPress, { cardName } from '../components/StoryCardPress';
+import { storyCardActions } from '../components/storyCardProps';
 import type { NewsItem } from '../services/records';
 import TriangleView from './TriangleView';
 
@@ -24,35 +26,33 @@ function CardSliderComp({ data, onPress, onPressTitle }: CardSliderCompProps) {
   const heading = cardText(data.heading);
   return (
     <View testID="CardSliderComp" style={[styles.card, CommonStyles.shadow]}>
-      {category !== '' ? (
-        <TouchableOpacity
-          testID="CardSliderComp.title"
-          accessibilityRole="link"
-          accessibilityLabel={category}
-          style={styles.categoryLine}
-          onPress={() => onPressTitle?.()}
-        >
-          {icon !== '' ? (
-            <Image
-              testID="CardSliderComp.icon"
-              accessible={false}
-              source={{ uri: absoluteUrlHandler(icon) }}
-              style={styles.icon}
-            />
-          ) : null}
-          <Text style={styles.category} numberOfLines={1}>
-            {category}
-          </Text>
-        </TouchableOpacity>
-      ) : null}
-      <TouchableOpacity
+      <StoryCardPress
         testID="CardSliderComp.press"
-        accessibilityRole="button"
-        accessibilityLabel={storyCardName(data.heading, data.maincat_name)}
-        activeOpacity={0.6}
+        name={cardName([category, location, heading])}
+        actions={storyCardActions({ category, onPressTitle, withTimeStrip: false })}
         style={styles.body}
-        onPress={() => onPress?.()}
+        onPress={onPress}
       >
+        {category !== '' ? (
+          <CardLink
+            testID="CardSliderComp.title"
+            name={category}
+            style={styles.categoryLine}
+            onPress={onPressTitle}
+          >
+            {icon !== '' ? (
+              <Image
+                testID="CardSliderComp.icon"
+                accessible={false}
+                source={{ uri: absoluteUrlHandler(icon) }}
+                style={styles.icon}
+              />
+            ) : null}
+            <Text style={styles.category} numberOfLines={1}>
+              {category}
+            </Text>
+          </CardLink>
+        ) : null}
         <View>
           <NewsImage
             testID="CardSliderComp.image"
@@ -66,7 +66,7 @@ function CardSliderComp({ data, onPress, onPressTitle }: CardSliderCompProps) {
             {heading}
           </Text>
         </View>
-      </TouchableOpacity>
+      </StoryCardPress>
     </View>
   );
 }

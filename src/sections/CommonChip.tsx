@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { Color } from '../config/Color';
-import { handleHitSlop, wp } from '../config/layout';
+import { wp } from '../config/layout';
+import CardLink from '../components/CardLink';
 import { CommonStyles } from '../components/CommonStyles';
 
 export interface CommonChipProps {
@@ -9,19 +10,16 @@ export interface CommonChipProps {
   onPressTitle?: () => void;
 }
 
-/** The yellow category pill of the hero card; it opens the category's list. */
+/**
+ * The yellow category pill of the hero card; it opens the category's list. A story without a
+ * category draws no pill: an empty one would still take focus and presses.
+ */
 export default function CommonChip({ title, onPressTitle }: CommonChipProps) {
+  if (title.trim() === '') return null;
   return (
-    <TouchableOpacity
-      testID="CommonChip"
-      accessibilityRole="link"
-      accessibilityLabel={title || 'Category'}
-      hitSlop={handleHitSlop(2)}
-      style={styles.pill}
-      onPress={() => onPressTitle?.()}
-    >
+    <CardLink testID="CommonChip" name={title} style={styles.pill} onPress={onPressTitle}>
       <Text style={[CommonStyles.headingFontSize, styles.text]}>{title}</Text>
-    </TouchableOpacity>
+    </CardLink>
   );
 }
 

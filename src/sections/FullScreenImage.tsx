@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { AppConstants } from '../config/AppConstants';
 import { BuildConfig } from '../config/BuildConfig';
 import { Fonts } from '../config/Fonts';
@@ -9,8 +9,9 @@ import { cardText } from '../components/cardText';
 import { CommonStyles } from '../components/CommonStyles';
 import CustomRenderHtml from '../components/CustomRenderHtml';
 import NewsImage from '../components/NewsImage';
-import { storyCardName, type StoryCardTaps } from '../components/storyCardProps';
-import Time from '../components/Time';
+import StoryCardPress, { cardName } from '../components/StoryCardPress';
+import { storyCardActions, type StoryCardTaps } from '../components/storyCardProps';
+import Time, { timeStripLabel } from '../components/Time';
 import Blink from './Blink';
 import CommonChip from './CommonChip';
 
@@ -49,22 +50,23 @@ function FullScreenImage({
 }: FullScreenImageProps) {
   const label = cardText(blinkTitle);
   const summary = cardText(description);
-  const press = () => onPress?.();
+  const category = cardText(title);
 
   return (
     <View testID="FullScreenImage" style={styles.card}>
-      <TouchableOpacity
+      <StoryCardPress
         testID="FullScreenImage.press"
-        accessibilityRole="button"
-        accessibilityLabel={storyCardName(heading, title)}
+        // The summary is left to be read where it stands: a paragraph would drown the card's name.
+        name={cardName([category, label, heading, timeStripLabel(textOf(timeStamp))])}
+        actions={storyCardActions({ category, onPressTitle, onPressTime })}
         activeOpacity={0.9}
         style={styles.hero}
-        onPress={press}
+        onPress={onPress}
       >
         <NewsImage testID="FullScreenImage.image" uri={textOf(uri)} style={StyleSheet.absoluteFill} />
         <LinearGradient colors={BuildConfig.linear_gradient_sliderItem} style={styles.gradient}>
           <View style={CommonStyles.centerInRowDir}>
-            <CommonChip title={cardText(title).toUpperCase()} onPressTitle={onPressTitle} />
+            <CommonChip title={category.toUpperCase()} onPressTitle={onPressTitle} />
             {label !== '' ? (
               <View style={[CommonStyles.centerInRowDir, styles.labelGroup]}>
                 <Image
@@ -100,7 +102,7 @@ function FullScreenImage({
             onPressTime={onPressTime}
           />
         </LinearGradient>
-      </TouchableOpacity>
+      </StoryCardPress>
     </View>
   );
 }

@@ -1,13 +1,14 @@
 import React from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { AppConstants } from '../config/AppConstants';
 import { BuildConfig } from '../config/BuildConfig';
 import { wp } from '../config/layout';
 import { cardText } from '../components/cardText';
 import NewsImage from '../components/NewsImage';
+import StoryCardPress, { cardName } from '../components/StoryCardPress';
 import { premiumFlagSwitch } from '../components/StoryCategoryRow';
-import { storyCardName, type StoryCardTaps } from '../components/storyCardProps';
-import Time from '../components/Time';
+import { storyCardActions, type StoryCardTaps } from '../components/storyCardProps';
+import Time, { timeStripLabel } from '../components/Time';
 import { showsPremiumFlag, type NewsItem } from '../services/records';
 import { useTheme } from '../state/AppContext';
 
@@ -58,12 +59,12 @@ function OpinionBlock({
     BuildConfig.star_premium_icon && AppConstants.icon_star ? AppConstants.icon_star : AppConstants.icon_flag;
   return (
     <View testID="OpinionBlock" style={[styles.card, { backgroundColor: theme.colors.section_primary }]}>
-      <TouchableOpacity
+      <StoryCardPress
         testID="OpinionBlock.press"
-        accessibilityRole="button"
-        accessibilityLabel={storyCardName(title, category)}
+        name={cardName([title, category, timeStripLabel(timeStamp)])}
+        actions={storyCardActions({ onPressTime })}
         style={styles.row}
-        onPress={() => onPress?.()}
+        onPress={onPress}
       >
         <NewsImage testID="OpinionBlock.photo" uri={uri} style={styles.photo} />
         <View style={styles.text}>
@@ -75,6 +76,7 @@ function OpinionBlock({
             {flag ? (
               <Image
                 testID="OpinionBlock.flag"
+                accessible={false}
                 source={flagImage}
                 style={[styles.flag, { width: flagSize, height: flagSize }]}
               />
@@ -87,7 +89,7 @@ function OpinionBlock({
             style={styles.time}
           />
         </View>
-      </TouchableOpacity>
+      </StoryCardPress>
     </View>
   );
 }

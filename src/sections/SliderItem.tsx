@@ -1,26 +1,19 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import {
-  Image,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Image, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { AppConstants } from '../config/AppConstants';
 import { BuildConfig } from '../config/BuildConfig';
 import { Color } from '../config/Color';
-import { handleHitSlop, handlePhoneTabletValue, phoneOsHandler, wp } from '../config/layout';
+import { handlePhoneTabletValue, phoneOsHandler, wp } from '../config/layout';
+import CardLink from '../components/CardLink';
 import { cardText } from '../components/cardText';
 import { CommonStyles } from '../components/CommonStyles';
 import NewsImage from '../components/NewsImage';
 import Premium from '../components/Premium';
-import { premiumFlagSwitch } from '../components/StoryCategoryRow';
-import { storyCardName, type StoryCardTaps } from '../components/storyCardProps';
-import Time from '../components/Time';
+import StoryCardPress, { cardName } from '../components/StoryCardPress';
+import { categoryRowName, premiumFlagSwitch } from '../components/StoryCategoryRow';
+import { storyCardActions, type StoryCardTaps } from '../components/storyCardProps';
+import Time, { timeStripLabel } from '../components/Time';
 import { isOffText, isOnText, type NewsItem } from '../services/records';
 import { useTheme } from '../state/AppContext';
 
@@ -84,36 +77,26 @@ function SliderItem({
   const labelText = cardText(label);
   const headingText = cardText(heading);
   const flag = premiumFlagSwitch() && isOffText(showFlag);
-  const press = () => onPress?.();
-
   return (
     <View testID={testID} style={[styles.card, style]}>
-      <TouchableOpacity
+      <StoryCardPress
         testID={`${testID}.press`}
-        accessibilityRole="button"
-        accessibilityLabel={storyCardName(heading, title)}
+        name={cardName([categoryRowName(title, isPaid, label), heading, timeStripLabel(textOf(timeStamp))])}
+        actions={storyCardActions({ category: titleText, onPressTitle, onPressTime })}
         activeOpacity={0.9}
-        style={StyleSheet.absoluteFill}
-        onPress={press}
+        style={styles.whole}
+        onPress={onPress}
       >
         <NewsImage testID={`${testID}.image`} uri={textOf(uri)} style={styles.picture} />
-      </TouchableOpacity>
-      <LinearGradient colors={BuildConfig.linear_gradient_sliderItem} style={styles.gradient}>
-        <TouchableOpacity accessible={false} activeOpacity={0.9} onPress={press}>
+        <LinearGradient colors={BuildConfig.linear_gradient_sliderItem} style={styles.gradient}>
           <View style={CommonStyles.centerInRowDir}>
             <View style={[CommonStyles.centerInRowDir, styles.pillGroup]}>
               {titleText !== '' ? (
-                <TouchableOpacity
-                  testID={`${testID}.title`}
-                  accessibilityRole="link"
-                  accessibilityLabel={titleText}
-                  hitSlop={handleHitSlop(2)}
-                  onPress={() => onPressTitle?.()}
-                >
+                <CardLink testID={`${testID}.title`} name={titleText} onPress={onPressTitle}>
                   <Text style={[CommonStyles.titleText, styles.pill, textStyle]}>
                     {titleText.toUpperCase()}
                   </Text>
-                </TouchableOpacity>
+                </CardLink>
               ) : null}
               {isOnText(isPaid) ? (
                 <View style={styles.premium}>
@@ -127,7 +110,12 @@ function SliderItem({
               </Text>
             ) : null}
             {flag ? (
-              <Image testID={`${testID}.flag`} source={AppConstants.icon_flag} style={styles.flag} />
+              <Image
+                testID={`${testID}.flag`}
+                accessible={false}
+                source={AppConstants.icon_flag}
+                style={styles.flag}
+              />
             ) : null}
           </View>
           <View style={styles.gap} />
@@ -138,17 +126,17 @@ function SliderItem({
           >
             {headingText}
           </Text>
-        </TouchableOpacity>
-      </LinearGradient>
-      <View style={styles.time} pointerEvents="box-none">
-        <Time
-          timeStamp={textOf(timeStamp)}
-          timeText={styles.timeText}
-          fullImage
-          theme={theme}
-          onPressTime={onPressTime}
-        />
-      </View>
+        </LinearGradient>
+        <View style={styles.time} pointerEvents="box-none">
+          <Time
+            timeStamp={textOf(timeStamp)}
+            timeText={styles.timeText}
+            fullImage
+            theme={theme}
+            onPressTime={onPressTime}
+          />
+        </View>
+      </StoryCardPress>
     </View>
   );
 }
@@ -162,6 +150,10 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     elevation: 2,
     borderRadius: wp(1.8),
+  },
+  whole: {
+    width: '100%',
+    height: '100%',
   },
   picture: {
     width: '100%',

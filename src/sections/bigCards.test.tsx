@@ -140,7 +140,7 @@ describe('first big story of every page', () => {
     );
     await fireEvent.press(screen.getByLabelText(/(^|, )Story 2(,|$)/));
     expect(screen.queryByTestId('reader')).toBeNull();
-    await fireEvent.press(screen.getByLabelText('Story 1'));
+    await fireEvent.press(screen.getByLabelText(/(^|, )Story 1(,|$)/));
     expect(screen.getByTestId('reader')).toHaveTextContent('Story 1');
     expect(GATrackNewsClicked).toHaveBeenCalledTimes(2);
   });
