@@ -1,5 +1,5 @@
-// The gesture system must be loaded before anything that draws.
-import 'react-native-gesture-handler';
+// The gesture system must be loaded before anything that draws (on phones; browsers need none).
+import './src/app/GestureRoot';
 import { registerRootComponent } from 'expo';
 import App from './src/app/App';
 import { preventAutoHideSplash } from './src/platform/splash';

@@ -75,7 +75,7 @@ const probe = `(() => {
   const marks = (globalThis.__bench = { sent: [], reads: 0 });
   document.addEventListener('load', (event) => {
     const target = event.target;
-    if (target && target.tagName === 'SCRIPT' && /\\/_expo\\/static\\/js\\//.test(target.src) && !marks.bundleRan) {
+    if (target && target.tagName === 'SCRIPT' && /\\/_expo\\/static\\/js\\/[^/]+\\/index-/.test(target.src) && !marks.bundleRan) {
       marks.bundleRan = performance.now();
     }
   }, true);
@@ -148,7 +148,9 @@ async function measure(page, cdp, url, reload) {
     const b = globalThis.__bench;
     const resources = performance.getEntriesByType('resource');
     const ends = (part) => resources.filter((e) => e.name.includes(part)).map((e) => e.responseEnd);
-    const bundle = resources.find((e) => /\/_expo\/static\/js\//.test(e.name));
+    const scripts = resources.filter((e) => /\/_expo\/static\/js\//.test(e.name));
+    const bundle = scripts.find((e) => /\/index-[^/]*\.js/.test(e.name));
+    const startScripts = [...globalThis.document.querySelectorAll('script[src][defer]')].map((e) => e.src);
     const answer = b.firstAnswerUrl && resources.find((e) => e.name === b.firstAnswerUrl);
     const sentOf = (part) => b.sent.filter((s) => s.url.includes(part)).map((s) => s.at);
     const firstNews = sentOf('/dev/q-api/news');
@@ -169,6 +171,10 @@ async function measure(page, cdp, url, reload) {
       wholePage: b.wholePage,
       // A page whose requests joined those started early sends each section's request once.
       newsRequests: firstNews.length,
+      // Screens split off the start bundle must not be fetched before the page is whole.
+      chunksBeforeWholePage: scripts.filter(
+        (e) => !startScripts.includes(e.name) && e.startTime < b.wholePage,
+      ).length,
     };
   });
   return { ...marks, cpu: cpu.task, script: cpu.script };
@@ -280,6 +286,8 @@ const m = (runs, key) => median(runs.map((r) => r[key]));
 console.log(
   `bundle loaded and run:                          ${ms(m(first, 'bundleRan'))} (first launch), ${ms(m(stored, 'bundleRan'))} (stored)`,
 );
+const early = [...first, ...stored].reduce((sum, r) => sum + (r.chunksBeforeWholePage ?? 0), 0);
+console.log(`split-off chunks fetched before the whole page: ${early} over all runs (expected 0)`);
 console.log(
   `page CPU time until the whole page:             ${ms(m(first, 'cpu'))} (first launch, ${ms(m(first, 'script')).trim()} script), ${ms(m(stored, 'cpu'))} (stored, ${ms(m(stored, 'script')).trim()} script)`,
 );
@@ -329,14 +337,27 @@ const gz = webFiles.map((f) => ({
   raw: statSync(f).size,
   gz: gzipSync(readFileSync(f), { level: 9 }).length,
 }));
-const entry = gz.find((g) => path.basename(g.f).startsWith('index')) ?? gz[0];
-console.log(
-  `\nweb bundle (dist, as served): start bundle ${entry ? `${kb(entry.gz)} gzipped (${mb(entry.raw)})` : 'n/a'}; all ${gz.length} file(s) ${kb(gz.reduce((s, g) => s + g.gz, 0))} gzipped (goal: start bundle <= 700 KB)`,
+// The start bundle is every script the page itself names; the rest are chunks of screens
+// fetched when first opened.
+const named = new Set(
+  [...readFileSync(path.join(webBuild, 'index.html'), 'utf8').matchAll(/src="\/?([^"]+\.js)"/g)].map((m) =>
+    path.join(webBuild, m[1]),
+  ),
 );
-const hermes = filesUnder(path.join(root, 'dist-android'), (f) => f.endsWith('.hbc'));
+const start = gz.filter((g) => named.has(g.f));
+const chunks = gz.filter((g) => !named.has(g.f));
+const sum = (list, key) => list.reduce((s, g) => s + g[key], 0);
+console.log(
+  `\nweb bundle (dist, as served): start bundle ${start.length ? `${kb(sum(start, 'gz'))} gzipped (${mb(sum(start, 'raw'))}, ${start.length} script(s))` : 'n/a'}; ${chunks.length} screen chunk(s) ${kb(sum(chunks, 'gz'))} gzipped (goal: start bundle <= 700 KB)`,
+);
+// ANDROID_DIST names another export folder (npx expo export --platform android --output-dir DIR).
+const androidDist = process.env.ANDROID_DIST
+  ? path.resolve(process.env.ANDROID_DIST)
+  : path.join(root, 'dist-android');
+const hermes = filesUnder(androidDist, (f) => f.endsWith('.hbc'));
 console.log(
   hermes.length
-    ? `Android Hermes bundle (dist-android, built ${statSync(hermes[0]).mtime.toISOString()}): ${mb(statSync(hermes[0]).size)} (goal <= 5 MB)`
-    : 'Android Hermes bundle: no dist-android export (npm run export:native)',
+    ? `Android Hermes bundle (${path.relative(root, androidDist) || androidDist}, built ${statSync(hermes[0]).mtime.toISOString()}): ${mb(statSync(hermes[0]).size)} (goal <= 5 MB)`
+    : `Android Hermes bundle: no export in ${androidDist} (npm run export:native)`,
 );
 rmSync(webBuild, { recursive: true, force: true });

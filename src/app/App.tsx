@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { AppConstants } from '../config/AppConstants';
@@ -38,8 +37,10 @@ import {
 } from './links';
 import AppColumn from '../components/AppColumn';
 import ErrorBoundary from '../components/ErrorBoundary';
+import { preloadLazyScreens } from '../navigation/lazyScreen';
 import { webLinking } from '../navigation/linking';
 import { createStoryAddressSync, initialStoryUrl } from './storyAddress';
+import GestureRoot from './GestureRoot';
 import Splash from './Splash';
 import './joinScreens';
 import SkipLinks from '../components/SkipLinks';
@@ -80,6 +81,8 @@ async function handleOneSignalNotification(
 const documentTitle = { formatter: () => BuildConfig.appName };
 // Browsers get an address per screen; phones keep their own link handling (above).
 const linking = Platform.OS === 'web' ? webLinking : undefined;
+// Well after a first launch has drawn its whole page, even on a slow connection.
+const LAZY_SCREENS_PRELOAD_MS = 6000;
 
 function AppShell() {
   const mounted = useRef(true);
@@ -168,6 +171,13 @@ function AppShell() {
   }, [startStory]);
   useEffect(() => () => storyAddress.stop(), [storyAddress]);
 
+  // The screens left out of the start get their code once the start is over (a browser fetches
+  // it, a phone runs it), so that they open at once later, offline too.
+  useEffect(() => {
+    const timer = setTimeout(() => void preloadLazyScreens(), LAZY_SCREENS_PRELOAD_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
   useEffect(() => {
     mounted.current = true;
     const stops: Unsubscribe[] = [];
@@ -197,7 +207,7 @@ function AppShell() {
   }, [_handleOpenURL, pushSetUp]);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <Provider store={store}>
           <AppContextProvider>
@@ -221,7 +231,7 @@ function AppShell() {
         <AlertDialogHost />
         <ToastHost />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

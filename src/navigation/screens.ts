@@ -1,15 +1,6 @@
 import DrawerSubCat from '../pages/DrawerSubCat';
 import SubCat from '../pages/SubCat';
-import FullPageWebView from '../reader/FullPageWebView';
-import HorizontalCarousal from '../reader/HorizontalCarousal';
-import ImageGallery from '../reader/ImageGallery';
-import Inshorts from '../reader/Inshorts';
-import LiveTvScreen from '../reader/LiveTvScreen';
-import NewsDetailPage from '../reader/NewsDetailPage';
-import NewsDetailScreen from '../reader/NewsDetailScreen';
-import NewsDetailsPage from '../reader/NewsDetailsPage';
 import NewsWebViewPopupScreen from '../reader/NewsWebViewPopupScreen';
-import Video12 from '../reader/Video12';
 import { BuildConfig } from '../config/BuildConfig';
 import type { TabScreenName } from './bottomTabs';
 import { createBottomTabNavigatorDynamic } from './BottomTabNavigatorDynamic';
@@ -22,10 +13,23 @@ import Menu from './Menu';
 import { createMyTabs } from './MyTabs';
 import ParticularCatNews from '../pages/ParticularCatNews';
 import { createRouteStack } from './RouteStack';
+import { lazyScreen } from './lazyScreen';
 import { createShots } from './Shots';
 import type { ScreenComponent, ScreenName } from './stackRoutes';
 import Trending from './Trending';
 import VideoNews from './VideoNews';
+
+// The reader's other screens (the story reader itself stays in the start bundle) are fetched when
+// first opened: the Shots stack alone brings the animation and gesture libraries.
+const NewsDetailPage = lazyScreen(() => import('../reader/NewsDetailPage'), 'NewsDetailPage');
+const NewsDetailsPage = lazyScreen(() => import('../reader/NewsDetailsPage'), 'NewsDetailsPage');
+const NewsDetailScreen = lazyScreen(() => import('../reader/NewsDetailScreen'), 'NewsDetailScreen');
+const Video12 = lazyScreen(() => import('../reader/Video12'), 'Video12');
+const LiveTvScreen = lazyScreen(() => import('../reader/LiveTvScreen'), 'LiveTvScreen');
+const FullPageWebView = lazyScreen(() => import('../reader/FullPageWebView'), 'FullPageWebView');
+const Inshorts = lazyScreen(() => import('../reader/Inshorts'), 'Inshorts');
+const HorizontalCarousal = lazyScreen(() => import('../reader/HorizontalCarousal'), 'HorizontalCarousal');
+const ImageGallery = lazyScreen(() => import('../reader/ImageGallery'), 'ImageGallery');
 
 /** The screens of the floors above the navigators (account, personal and discovery screens). */
 export type JoinedScreenName =

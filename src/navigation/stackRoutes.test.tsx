@@ -10,6 +10,7 @@ import { sharedStackOptions } from './RouteStack';
 import '../app/joinScreens';
 import NewsWebViewPopupScreen from '../reader/NewsWebViewPopupScreen';
 import { personalTabScreens } from '../screens/personalScreens';
+import type { LazyScreen } from './lazyScreen';
 import { MyAccountStackNav, MyHomeStackNav, screenFor, tabScreenFor } from './screens';
 import { STACK_TABLES, stackRoutes, type StackName } from './stackRoutes';
 import { focusedPath, renderShell } from './testing/renderShell';
@@ -123,11 +124,14 @@ describe('route tables', () => {
     expect(screenFor('NewsWebViewPopup')).toBe(NewsWebViewPopupScreen);
   });
 
-  test('tab roots: the stacks themselves, and the joined tab screens as handed in', () => {
+  test('tab roots: the stacks themselves, and the joined tab screens as handed in, loaded on first use', async () => {
     expect(tabScreenFor('MyHomeStackNav')).toBe(MyHomeStackNav);
     expect(tabScreenFor('MyAccountStackNav')).toBe(MyAccountStackNav);
-    expect(tabScreenFor('SearchPage')).toBe(personalTabScreens.SearchPage);
-    expect(tabScreenFor('Saved')).toBe(personalTabScreens.Saved);
+    for (const tab of ['SearchPage', 'Saved'] as const) {
+      await expect((tabScreenFor(tab) as LazyScreen).preload()).resolves.toEqual({
+        default: personalTabScreens[tab],
+      });
+    }
   });
 
   test('a screen the root never handed in fails where it is asked for, naming it', () => {
