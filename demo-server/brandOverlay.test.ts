@@ -3,7 +3,7 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { DemoDeployment } from '../src/config/demoDeployment';
-import { brandRewriter } from './brandOverlay';
+import { brandRewriter, FIXTURE_AD_UNIT_PREFIX } from './brandOverlay';
 import { get } from './testing/httpGet';
 import { startDemoServer, type DemoServer } from './index';
 
@@ -24,6 +24,13 @@ describe("a brand's demo content", () => {
     );
   });
 
+  test("another brand's slots ask for its own ad units", () => {
+    const rewrite = brandRewriter('vendralok')!;
+    expect(rewrite(`{"app_home_bottom_sticky_ad":"${FIXTURE_AD_UNIT_PREFIX}sticky"}`)).toBe(
+      '{"app_home_bottom_sticky_ad":"/7654321/vendralok_sticky"}',
+    );
+  });
+
   describe('served by a server started for the brand', () => {
     let server: DemoServer;
     beforeAll(async () => {
@@ -38,6 +45,13 @@ describe("a brand's demo content", () => {
       expect(answer.status).toBe(200);
       expect(() => JSON.parse(answer.text)).not.toThrow();
       expect(answer.text).not.toContain('Kestrana');
+    });
+
+    test.each(['config', 'web-content'])('%s names only the brand’s ad units', async (name) => {
+      const answer = await get(`${server.url}/dev/q-api/${name}`, { 's-id': DemoDeployment.api_token });
+      expect(answer.status).toBe(200);
+      expect(answer.text).toContain('/7654321/vendralok_');
+      expect(answer.text).not.toContain(FIXTURE_AD_UNIT_PREFIX);
     });
   });
 });

@@ -7,7 +7,15 @@ import { vendralokOverlay } from './fixtures/brands/vendralok';
  */
 export interface BrandOverlay {
   words: ReadonlyArray<readonly [from: string, to: string]>;
+  /**
+   * The start of the brand's ad unit paths in its ad network (network code and unit prefix), which
+   * takes the place of the fixtures' own, so that no brand's slots ask for another publisher's units.
+   */
+  adUnitPrefix: string;
 }
+
+/** How every ad unit path of the fixtures starts. */
+export const FIXTURE_AD_UNIT_PREFIX = '/1234567/kestrana_';
 
 const OVERLAYS: Readonly<Record<string, BrandOverlay>> = {
   vendralok: vendralokOverlay,
@@ -17,5 +25,6 @@ const OVERLAYS: Readonly<Record<string, BrandOverlay>> = {
 export function brandRewriter(brand: string | undefined): ((text: string) => string) | undefined {
   const overlay = brand ? OVERLAYS[brand] : undefined;
   if (!overlay) return undefined;
-  return (text) => overlay.words.reduce((out, [from, to]) => out.split(from).join(to), text);
+  const replacements = [[FIXTURE_AD_UNIT_PREFIX, overlay.adUnitPrefix] as const, ...overlay.words];
+  return (text) => replacements.reduce((out, [from, to]) => out.split(from).join(to), text);
 }

@@ -151,6 +151,54 @@ async function feedOnScreen(page: Page, not?: string): Promise<{ feed: string; h
   throw new Error(`no story of a feed other than ${not} came on screen`);
 }
 
+/** The letters of the Tamil script; a brand whose texts hold them must ship faces that draw them. */
+const TAMIL = /[\u0B80-\u0BFF]+/g;
+const writesTamil = (brand: string) =>
+  new RegExp(TAMIL.source).test(readFileSync(path.join(root, 'brands', brand, 'texts.ts'), 'utf8'));
+
+interface ScriptDrawing {
+  text: string;
+  /** The width of its Tamil letters as the page draws them. */
+  drawn: number;
+  /** Their width in the text's first face alone, which lacks them: the width of the empty boxes. */
+  boxes: number;
+  /** The loaded face of the text's family list that draws them at the drawn width. */
+  face?: string;
+}
+
+/** How the page draws the first Tamil text it shows, measured in its own style. */
+async function tamilDrawing(page: Page): Promise<ScriptDrawing> {
+  await page.waitForFunction((source) => new RegExp(source).test(document.body.innerText), TAMIL.source, {
+    timeout: 10_000,
+  });
+  return page.evaluate(async (source) => {
+    await document.fonts.ready;
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    let node = walker.nextNode();
+    while (node && !new RegExp(source).test(node.textContent ?? '')) node = walker.nextNode();
+    const text = node!.textContent ?? '';
+    const style = getComputedStyle(node!.parentElement!);
+    const letters = (text.match(new RegExp(source, 'g')) ?? []).join('');
+    const context = document.createElement('canvas').getContext('2d')!;
+    const families = style.fontFamily.split(',').map((f) => f.trim().replace(/^"|"$/g, ''));
+    // Widths by family list, the text's own first (no named helpers: the page gets this code as text).
+    const widths = new Map<string, number>();
+    for (const list of [style.fontFamily, ...families.map((f) => `"${f}"`)]) {
+      context.font = `${style.fontWeight} ${style.fontSize} ${list}`;
+      widths.set(list, context.measureText(letters).width);
+    }
+    const drawn = widths.get(style.fontFamily)!;
+    const loaded = new Set([...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family));
+    const face = families.find(
+      (f) =>
+        loaded.has(f) &&
+        document.fonts.check(`${style.fontSize} "${f}"`, letters) &&
+        widths.get(`"${f}"`) === drawn,
+    );
+    return { text, drawn, boxes: widths.get(`"${families[0]}"`)!, face };
+  }, TAMIL.source);
+}
+
 before(() => {
   workDir = mkdtempSync(path.join(tmpdir(), 'brands-'));
   // In turn and without --clear: a later brand must not inherit anything of an earlier one.
@@ -260,6 +308,12 @@ for (const brand of BRANDS) {
         assert.ok((await sections.count()) >= 1, 'the home page shows its sections');
         await page.evaluate(() => document.fonts.ready);
         await page.screenshot({ path: path.join(SHOTS, `${brand}-home.png`) });
+        if (writesTamil(brand)) {
+          // Chromium here has no Tamil face of its own: only the brand's faces keep its texts readable.
+          const tamil = await tamilDrawing(page);
+          assert.ok(tamil.face, `no loaded face of "${tamil.text}" draws its Tamil letters`);
+          assert.notEqual(tamil.drawn, tamil.boxes, `"${tamil.text}" draws as empty boxes`);
+        }
         const tabs = page.getByRole('tab');
         assert.ok((await tabs.count()) >= 2, 'the home page has top tabs');
         const { feed: firstFeed } = await feedOnScreen(page);

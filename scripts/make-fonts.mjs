@@ -1,9 +1,9 @@
 #!/usr/bin/env node
 /**
- * Puts the demo build's font files in place: open-licensed faces from the npm registry (@fontsource,
- * SIL Open Font License) copied into brands/kestrana/assets/fonts/ under the Kestrana build's family
- * names, and the faces that
- * offline story pages embed written to src/config/embeddedFonts.ts as base64 text.
+ * Puts the demo brands' font files in place: open-licensed faces from the npm registry (@fontsource,
+ * SIL Open Font License) copied into brands/<brand>/assets/fonts/ under each brand's family names,
+ * with the licence of every family they come from, and the faces that offline story pages embed
+ * written to src/config/embeddedFonts.ts as base64 text.
  *
  * A publisher's build puts its own files in brands/<brand>/assets/fonts/ instead (see README, "Fonts") and runs
  * nothing here.
@@ -15,39 +15,63 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const OUT = join(ROOT, 'brands', 'kestrana', 'assets', 'fonts');
 const source = (pkg, file) => join(ROOT, 'node_modules', '@fontsource', pkg, 'files', file);
 
-const SERIF = { pkg: 'noto-serif', file: 'noto-serif-latin-400-normal' };
-const SANS = { pkg: 'noto-sans', file: 'noto-sans-latin-400-normal' };
-const SANS_BOLD = { pkg: 'noto-sans', file: 'noto-sans-latin-700-normal' };
+const face = (pkg, subset, weight) => ({ pkg, file: `${pkg}-${subset}-${weight}-normal` });
+const SERIF = face('noto-serif', 'latin', 400);
+const SERIF_BOLD = face('noto-serif', 'latin', 700);
+const SANS = face('noto-sans', 'latin', 400);
+const SANS_BOLD = face('noto-sans', 'latin', 700);
+// The Tamil letters of the same designs; a Tamil family follows its Latin one in the browser's list
+// (brands/vendralok/settings.ts), which takes from it every letter the Latin face lacks.
+const TAMIL_SERIF_BOLD = face('noto-serif-tamil', 'tamil', 700);
+const TAMIL_SANS = face('noto-sans-tamil', 'tamil', 400);
+const TAMIL_SANS_BOLD = face('noto-sans-tamil', 'tamil', 700);
 
-// The Kestrana build's families (brands/kestrana/settings.ts): a serif for titles, a sans for body text and
-// its bold; the iOS names are the same faces.
-const FAMILIES = {
-  'DORV-KVS-HD-Regular': SERIF,
-  'DORV-KVS-BODY-R': SANS,
-  'DORV-KVS-BODY-B': SANS_BOLD,
+/**
+ * Each brand's families (brands/<brand>/settings.ts) and the file types it ships; the iOS names
+ * are the same faces.
+ */
+const BRANDS = {
+  // A serif for titles, a sans for body text and its bold.
+  kestrana: {
+    exts: ['woff2', 'woff'],
+    families: {
+      'DORV-KVS-HD-Regular': SERIF,
+      'DORV-KVS-BODY-R': SANS,
+      'DORV-KVS-BODY-B': SANS_BOLD,
+    },
+  },
+  // Tamil first: every family has its Tamil face beside the Latin one.
+  vendralok: {
+    exts: ['woff2'],
+    families: {
+      'VendralokHead-Bold': SERIF_BOLD,
+      'VendralokText-Regular': SANS,
+      'VendralokText-Bold': SANS_BOLD,
+      'VendralokHeadTamil-Bold': TAMIL_SERIF_BOLD,
+      'VendralokTextTamil-Regular': TAMIL_SANS,
+      'VendralokTextTamil-Bold': TAMIL_SANS_BOLD,
+    },
+  },
 };
 
-mkdirSync(OUT, { recursive: true });
-for (const [family, face] of Object.entries(FAMILIES)) {
-  for (const ext of ['woff2', 'woff']) {
-    copyFileSync(source(face.pkg, `${face.file}.${ext}`), join(OUT, `${family}.${ext}`));
+for (const [brand, { exts, families }] of Object.entries(BRANDS)) {
+  const out = join(ROOT, 'brands', brand, 'assets', 'fonts');
+  mkdirSync(out, { recursive: true });
+  for (const [family, { pkg, file }] of Object.entries(families)) {
+    for (const ext of exts) copyFileSync(source(pkg, `${file}.${ext}`), join(out, `${family}.${ext}`));
   }
+  for (const pkg of new Set(Object.values(families).map((f) => f.pkg))) {
+    copyFileSync(join(ROOT, 'node_modules', '@fontsource', pkg, 'LICENSE'), join(out, `LICENSE-${pkg}.txt`));
+  }
+  console.log(`Fonts written to ${out}`);
 }
-copyFileSync(
-  join(ROOT, 'node_modules', '@fontsource', 'noto-serif', 'LICENSE'),
-  join(OUT, 'LICENSE-noto-serif.txt'),
-);
-copyFileSync(
-  join(ROOT, 'node_modules', '@fontsource', 'noto-sans', 'LICENSE'),
-  join(OUT, 'LICENSE-noto-sans.txt'),
-);
 
 const base64 = (face, ext) => readFileSync(source(face.pkg, `${face.file}.${ext}`)).toString('base64');
+// Laid out as prettier lays it out, so that a run over unchanged faces changes nothing.
 const entry = (name, face) =>
-  `  ${name}: {\n    woff2:\n      '${base64(face, 'woff2')}',\n    woff:\n      '${base64(face, 'woff')}',\n  },\n`;
+  `  ${name}: {\n    woff2:\n      '${base64(face, 'woff2')}',\n    woff: '${base64(face, 'woff')}',\n  },\n`;
 
 writeFileSync(
   join(ROOT, 'src', 'config', 'embeddedFonts.ts'),
@@ -57,4 +81,4 @@ export const embeddedFaces = {
 ${entry('serif', SERIF)}${entry('sans', SANS)}};
 `,
 );
-console.log(`Fonts written to ${OUT} and src/config/embeddedFonts.ts`);
+console.log('Offline faces written to src/config/embeddedFonts.ts');

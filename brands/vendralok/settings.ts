@@ -9,7 +9,7 @@ import type {
 import { Deployment } from '../../src/config/deployment';
 import { withFallbackStack } from '../../src/config/fontStack';
 import { barWp, handlePhoneTabletValue, hp, phoneOsHandler, wp } from '../../src/config/layout';
-import type { DimensionValue, TextStyle, ViewStyle } from 'react-native';
+import { Platform, type DimensionValue, type TextStyle, type ViewStyle } from 'react-native';
 import { placeholderAuthorPng, placeholderNewsJpeg } from '../placeholders';
 import { texts } from './texts';
 
@@ -21,10 +21,19 @@ import { texts } from './texts';
 
 const vendralokLogo: AppImage = AppConstants.icon_logo_vend;
 
-// Browsers take the Android names, with the fallback list behind them.
-const titleFamily = { android: withFallbackStack('VendralokHead-Bold'), ios: 'VendralokHead-Bold' };
-const headingFamily = { android: withFallbackStack('VendralokText-Regular'), ios: 'VendralokText-Regular' };
-const boldFamily = { android: withFallbackStack('VendralokText-Bold'), ios: 'VendralokText-Bold' };
+/**
+ * A family of the build and its Tamil face. Browsers take the Android names with the Tamil family
+ * and the fallback list behind them, and draw each Tamil letter, which the Latin face lacks, from the
+ * Tamil one. A phone takes one family: a face file that covers both scripts, or else the system's
+ * face, which draws Tamil.
+ */
+function brandFamily(latin: string, tamil: string): { android: string; ios: string } {
+  return { android: withFallbackStack(Platform.OS === 'web' ? `${latin}, ${tamil}` : latin), ios: latin };
+}
+
+const titleFamily = brandFamily('VendralokHead-Bold', 'VendralokHeadTamil-Bold');
+const headingFamily = brandFamily('VendralokText-Regular', 'VendralokTextTamil-Regular');
+const boldFamily = brandFamily('VendralokText-Bold', 'VendralokTextTamil-Bold');
 
 const brandColor = '#7A1F2B';
 const accentColor = '#C8811A';
