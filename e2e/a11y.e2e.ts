@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { contrastRatio } from '../src/config/contrast';
+import { ALL_LAYOUTS_PAGE, ALL_LAYOUTS_TAB, launchApp, openTab } from './allLayouts';
 import { assertNoPageErrors, byTestId, READER, startHarness, storeDemoReader, type Harness } from './harness';
 
 let h: Harness;
@@ -190,3 +191,101 @@ test("the search field's placeholder reads on the field", { timeout: 120_000 }, 
   const ratio = contrastRatio(text, field);
   assert.ok(ratio !== null && ratio >= 4.5, `placeholder ${text} on ${field} is ${ratio?.toFixed(2)}:1`);
 });
+
+interface AxeFinding {
+  id: string;
+  impact: string;
+  help: string;
+  targets: string[];
+}
+
+/**
+ * Findings of widgets that are still to be mended: by rule, the test id in the element's selector
+ * (any element without one) and the theme (both without one). Each shows in the test's output
+ * until it is gone; any other finding fails.
+ */
+const KNOWN_FINDINGS: readonly { rule: string; testId?: string; theme?: 'light' | 'dark' }[] = [
+  { rule: 'nested-interactive', testId: 'BigSectionTendingNew' },
+  { rule: 'aria-progressbar-name', testId: 'section-loading' },
+  { rule: 'button-name', testId: 'html-content' },
+  { rule: 'image-alt', testId: 'GridSectionCircle.chip.image' },
+  // Card names that leave out or reword some of the card's visible texts, in many widgets.
+  { rule: 'label-content-name-mismatch' },
+  // Section headings, "more" links and several widgets' texts drawn in light-theme colours.
+  { rule: 'color-contrast', theme: 'dark' },
+];
+
+const isKnown = (rule: string, target: string, theme: 'light' | 'dark') =>
+  KNOWN_FINDINGS.some(
+    (known) =>
+      known.rule === rule &&
+      (known.theme === undefined || known.theme === theme) &&
+      (known.testId === undefined || target.includes(`data-testid="${known.testId}"`)),
+  );
+
+/** axe-core's serious and critical findings in the document as it is drawn now. */
+async function severeFindings(): Promise<AxeFinding[]> {
+  if (!(await h.page.evaluate(() => 'axe' in window))) {
+    await h.page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
+  }
+  return h.page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run: (...args: unknown[]) => Promise<unknown> } }).axe;
+    const result = (await axe.run(document, { resultTypes: ['violations'] })) as {
+      violations: { id: string; impact: string; help: string; nodes: { target: string[] }[] }[];
+    };
+    return result.violations
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .map((v) => ({
+        id: v.id,
+        impact: v.impact,
+        help: v.help,
+        targets: v.nodes.map((n) => n.target.join(' ')),
+      }));
+  });
+}
+
+/** The test ids of the elements a finding names (the last in each selector), else the selectors. */
+function describeFinding(f: AxeFinding): string {
+  const ids = f.targets.map((target) => [...target.matchAll(/data-testid="([^"]+)"/g)].pop()?.[1] ?? target);
+  return `[${f.impact}] ${f.id}: ${f.help} (${f.targets.length} in ${[...new Set(ids)].join(', ')})`;
+}
+
+test(
+  'axe finds nothing serious on the page of every layout, in either theme',
+  { timeout: 420_000 },
+  async (t) => {
+    for (const theme of ['light', 'dark'] as const) {
+      await launchApp(h, 390, theme);
+      await openTab(h, ALL_LAYOUTS_TAB, ALL_LAYOUTS_PAGE);
+      const list = h.page.locator(`${byTestId(`page-${ALL_LAYOUTS_PAGE}`)} ${byTestId('page-list')}`).first();
+      await h.page.locator(`[data-testid^="row-app_${ALL_LAYOUTS_PAGE}_section_"]`).first().waitFor();
+      // The list draws its sections as they come near the window, so the page is checked a
+      // window at a time down to its end.
+      const found = new Map<string, AxeFinding>();
+      for (let step = 0; step < 60; step++) {
+        await h.page.waitForTimeout(300);
+        for (const finding of await severeFindings()) {
+          const seen = found.get(finding.id);
+          if (seen) seen.targets = [...new Set([...seen.targets, ...finding.targets])];
+          else found.set(finding.id, finding);
+        }
+        const atEnd = await list.evaluate((node) => {
+          const end = node.scrollTop + node.clientHeight >= node.scrollHeight - 2;
+          node.scrollBy(0, node.clientHeight);
+          return end;
+        });
+        if (atEnd) break;
+      }
+      const unknown: AxeFinding[] = [];
+      for (const finding of found.values()) {
+        const known = finding.targets.filter((target) => isKnown(finding.id, target, theme));
+        if (known.length > 0)
+          t.diagnostic(`${theme}, still to mend: ${describeFinding({ ...finding, targets: known })}`);
+        const rest = finding.targets.filter((target) => !isKnown(finding.id, target, theme));
+        if (rest.length > 0) unknown.push({ ...finding, targets: rest });
+      }
+      assert.deepEqual(unknown.map(describeFinding), [], `${theme} theme`);
+    }
+    assertNoPageErrors(h);
+  },
+);

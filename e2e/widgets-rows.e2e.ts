@@ -89,7 +89,7 @@ async function selectedDot(carousel: Locator): Promise<number> {
   const dots = carousel.locator('[data-testid^="SliderBoxCustom.dot."]');
   const count = await dots.count();
   for (let i = 0; i < count; i++) {
-    if ((await dots.nth(i).getAttribute('aria-selected')) === 'true') return i;
+    if ((await dots.nth(i).getAttribute('aria-current')) === 'true') return i;
   }
   return -1;
 }

@@ -12,6 +12,7 @@ import {
 import { AppConstants } from '../config/AppConstants';
 import { Color } from '../config/Color';
 import { wp } from '../config/layout';
+import { placeholderColour, readableShade } from '../components/readableColour';
 import { useTheme } from '../state/AppContext';
 import { fieldLine } from './fieldLine';
 import SelectGenderMartialStatusModal from './SelectGenderMartialStatusModal';
@@ -57,6 +58,8 @@ export default function PhoneCustom({
   const dark = theme.mode === 'dark';
   const [focused, setFocused] = useState(false);
   const shownFocus = enableFocus && focused;
+  // Mid grey, as 'grey' draws, but measurable, so it can be shaded until it reads on the field.
+  const captionColour = shownFocus ? Color.themeColor : '#808080';
   const line = enableFocus
     ? fieldLine(shownFocus, dark)
     : { borderBottomWidth: 1, borderBottomColor: '#D3D3D3' };
@@ -69,7 +72,9 @@ export default function PhoneCustom({
         style={styles.code}
         onPress={() => onPress?.()}
       >
-        <Text style={[styles.label, { color: shownFocus ? Color.themeColor : 'grey' }]}>Country</Text>
+        <Text style={[styles.label, { color: readableShade(captionColour, theme.colors.black_white) }]}>
+          Country
+        </Text>
         <View style={styles.codeLine}>
           <Text style={{ color: theme.colors.textColor }}>{pickerValue}</Text>
           <Image source={AppConstants.icon_triangle} style={styles.triangle} />
@@ -89,7 +94,7 @@ export default function PhoneCustom({
         keyboardType="number-pad"
         maxLength={PHONE_MAX_LENGTH}
         placeholder={placeholder}
-        placeholderTextColor={theme.colors.placeholder_text_color}
+        placeholderTextColor={placeholderColour(theme, theme.colors.black_white)}
         accessibilityLabel={placeholder || 'Phone'}
         underlineColorAndroid="transparent"
         value={value}

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { AppConstants } from '../config/AppConstants';
 import { countryCodeData, wp } from '../config/layout';
+import { placeholderColour } from '../components/readableColour';
 import { useTheme } from '../state/AppContext';
 import DateField from './DateField';
 import PhoneCustom from './PhoneCustom';
@@ -123,7 +124,7 @@ export default function ProfileInfo({
         style={[styles.text, styles.underline, editorLine, { color: theme.colors.textColor_profile }]}
         value={typed}
         placeholder={title}
-        placeholderTextColor={theme.colors.placeholder_text_color}
+        placeholderTextColor={placeholderColour(theme)}
         accessibilityLabel={title}
         keyboardType={keyboardType}
         autoCapitalize={keyboardType === 'email-address' ? 'none' : 'sentences'}

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, TextInput, type KeyboardTypeOptions } from 'react-native';
+import { placeholderColour } from '../components/readableColour';
 import { useTheme } from '../state/AppContext';
 import { fieldLine } from './fieldLine';
 
@@ -33,7 +34,7 @@ export default function TextInputCustom({
         fieldLine(focused, theme.mode === 'dark'),
       ]}
       placeholder={placeholder}
-      placeholderTextColor={theme.colors.placeholder_text_color}
+      placeholderTextColor={placeholderColour(theme, theme.colors.black_white)}
       accessibilityLabel={placeholder}
       keyboardType={keyboardType}
       secureTextEntry={secureTextEntry}

@@ -29,9 +29,12 @@ export function readableOn<F extends string | undefined>(
   return ratio !== null && ratio < MIN_TEXT_CONTRAST ? fallback : colour;
 }
 
-/** The colour a text field draws its placeholder in: the theme's, shaded until it reads on the field. */
-export function placeholderColour(theme: Theme): string {
-  return readableShade(theme.colors.placeholder_text_color, theme.colors.section_primary);
+/**
+ * The colour a text field draws its placeholder in: the theme's, shaded until it reads on the
+ * field (by default a field of the card colour).
+ */
+export function placeholderColour(theme: Theme, field: string = theme.colors.section_primary): string {
+  return readableShade(theme.colors.placeholder_text_color, field);
 }
 
 /** `readableColour` in the theme of the app context. */

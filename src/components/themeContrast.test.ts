@@ -42,6 +42,11 @@ function pairsOf(theme: Theme): Pair[] {
       background: Color.themeColor,
     },
     { where: 'search field placeholder', text: placeholderColour(theme), background: c.section_primary },
+    {
+      where: 'account field placeholder',
+      text: placeholderColour(theme, c.black_white),
+      background: c.black_white,
+    },
     { where: 'search results', text: c.searchPageTextColor, background: c.searchPageBgColor },
     { where: 'menu', text: c.textColorMenu, background: c.primary },
     { where: 'sign-in button', text: Color.whiteColor, background: c.loginButtonColor },

@@ -93,9 +93,9 @@ export default function TabRootPages({
       const first = firstTopTabRoute(entries);
       if (tabPress === 'firstTopTabWhileEntries' && !first) return;
       event.preventDefault();
-      if (first) navigation.navigate(first);
+      if (first) navigation.navigate(route.name, { ...(route.params ?? {}), screen: first });
     });
-  }, [navigation, tabPress, entries]);
+  }, [navigation, tabPress, entries, route.name, route.params]);
 
   const hasPages = Array.isArray(entries) && entries.length > 0;
   return (

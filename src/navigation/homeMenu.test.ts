@@ -19,4 +19,6 @@ test.each<[string | null, string[]]>([
 test('the first top tab is reached by its route name, tab_label first', () => {
   expect(firstTopTabRoute(entries)).toBe('Top Stories');
   expect(firstTopTabRoute([])).toBeUndefined();
+  // A tab labelled like an app route is registered under another name, and reached by it.
+  expect(firstTopTabRoute(entries.slice(2, 3))).toBe('Trending tab');
 });

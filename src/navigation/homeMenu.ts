@@ -4,6 +4,7 @@ import { parseWebComponentList, topTabLabel, type WebComponent } from '../servic
 import { getData } from '../services/storage';
 import { AppConstants } from '../config/AppConstants';
 import { logError } from '../platform/logger';
+import { topTabRouteName } from '../pages/topTabRouteName';
 
 const absent = (value: unknown): boolean => value === undefined || value === null || value === '';
 
@@ -26,7 +27,7 @@ export function homeTopMenu(entries: readonly WebComponent[], sessionId: string 
  * reached as well as one named by `display_name`.
  */
 export function firstTopTabRoute(entries: readonly WebComponent[] | null): string | undefined {
-  return entries && entries.length > 0 ? topTabLabel(entries[0], 0) : undefined;
+  return entries && entries.length > 0 ? topTabRouteName(topTabLabel(entries[0], 0)) : undefined;
 }
 
 /** The fixed home entry of builds that show their own feed to signed-in users. */

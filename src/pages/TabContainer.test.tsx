@@ -145,3 +145,56 @@ test('a sub-category screen gets category pages in its tabs, with its title', as
   expect(await screen.findByTestId('cat-tab-page')).toHaveTextContent('All|Sports');
   expect(screen.queryByTestId('tab-page')).toBeNull();
 });
+
+describe('route names beside the app routes', () => {
+  test.each<[string, string[], string[]]>([
+    ['plain labels keep their names', ['Top Stories', 'Local'], ['Top Stories', 'Local']],
+    ['a label that is an app route is renamed', ['Trending', 'Home'], ['Trending tab', 'Home tab']],
+    [
+      'a renamed tab does not take a later label',
+      ['Trending tab', 'Trending'],
+      ['Trending tab', 'Trending tab tab'],
+    ],
+  ])('%s', (_case, labels, expected) => {
+    const screens = tabScreens(
+      labels.map((display_name) => ({ display_name })),
+      {},
+    );
+    expect(screens.map((s) => s.name)).toEqual(expected);
+    expect(screens.map((s) => s.label)).toEqual(labels);
+  });
+
+  test('a "Trending" top tab inside the bottom Trending tab: no warning, and it opens its own page', async () => {
+    const warn = jest.spyOn(console, 'warn');
+    const error = jest.spyOn(console, 'error');
+    try {
+      const { createBottomTabNavigator } = jest.requireActual('@react-navigation/bottom-tabs');
+      const Bottom = createBottomTabNavigator();
+      const Home = () => null;
+      const TrendingRoot = () => (
+        <TabContainer
+          pageName={[{ display_name: 'Top Stories' }, { display_name: 'Trending' }]}
+          calllingFromPage="Home"
+          currentBottomTabName="Trending"
+        />
+      );
+      await render(
+        <NavigationContainer>
+          <Bottom.Navigator initialRouteName="Trending" screenOptions={{ headerShown: false }}>
+            <Bottom.Screen name="HomeStackNav" component={Home} />
+            <Bottom.Screen name="Trending" component={TrendingRoot} />
+          </Bottom.Navigator>
+        </NavigationContainer>,
+      );
+      await screen.findByText('Top Stories|Trending|false');
+      // The bar shows the label; the bottom tab keeps its own name.
+      await fireEvent.press(screen.getAllByText('Trending', { exact: true })[0]);
+      await waitFor(() => expect(screen.getByText('Trending tab|Trending|false')).toBeTruthy());
+      const said = [...warn.mock.calls, ...error.mock.calls].map((args) => String(args[0]));
+      expect(said.filter((text) => /same name|not handled/i.test(text))).toEqual([]);
+    } finally {
+      warn.mockRestore();
+      error.mockRestore();
+    }
+  });
+});

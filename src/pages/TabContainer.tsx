@@ -19,6 +19,7 @@ import Cat from './Cat';
 import Page from './Page';
 import { sharedStackOptions } from './stackOptions';
 import TopTabBar from './TopTabBar';
+import { topTabRouteName } from './topTabRouteName';
 
 export type TabRecord = WebComponent | CategoryItem;
 
@@ -34,28 +35,35 @@ export interface TabContainerProps {
 }
 
 export interface TabScreen {
+  /** The route name, unique among the tabs and never one of the app's own routes. */
   name: string;
+  /** What the bar shows and screen readers say: the record's label. */
+  label: string;
   record: TabRecord;
   params: TabScreenParams;
 }
 
 /**
- * One screen per record, named by its label (`tab_label`, `display_name`, `name`, else
- * "News " + its position). A navigator cannot hold two screens of one name, so a later record
- * whose name is taken is left out rather than breaking the whole bar.
+ * One screen per record, labelled by `tab_label`, `display_name`, `name`, else "News " + its
+ * position, and named by `topTabRouteName`. A navigator cannot hold two screens of one name, so a
+ * later record whose label is taken is left out rather than breaking the whole bar.
  */
 export function tabScreens(
   records: readonly TabRecord[],
   props: Pick<TabContainerProps, 'pageTitle' | 'alwaysDarkMode' | 'currentBottomTabName'>,
 ): TabScreen[] {
-  const seen = new Set<string>();
+  const labels = new Set<string>();
+  const names = new Set<string>();
   const screens: TabScreen[] = [];
   records.forEach((record, position) => {
-    const name = topTabLabel(record as WebComponent, position);
-    if (seen.has(name)) return;
-    seen.add(name);
+    const label = topTabLabel(record as WebComponent, position);
+    if (labels.has(label)) return;
+    labels.add(label);
+    const name = topTabRouteName(label, names);
+    names.add(name);
     screens.push({
       name,
+      label,
       record,
       params: {
         data: record,
@@ -152,7 +160,13 @@ export default function TabContainer({
     return (
       <Stack.Navigator screenListeners={keepNavigation} screenOptions={sharedStackOptions()}>
         {screens.map((screen) => (
-          <Stack.Screen key={screen.name} name={screen.name} component={Page} initialParams={screen.params} />
+          <Stack.Screen
+            key={screen.name}
+            name={screen.name}
+            component={Page}
+            initialParams={screen.params}
+            options={{ title: screen.label }}
+          />
         ))}
       </Stack.Navigator>
     );
@@ -203,6 +217,7 @@ export default function TabContainer({
           name={screen.name}
           component={TabPage}
           initialParams={screen.params}
+          options={{ title: screen.label }}
           listeners={{
             tabPress: (event) => {
               if ((screen.record as WebComponent).other_props !== 'openInWeb') return;

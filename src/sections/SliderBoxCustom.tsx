@@ -5,6 +5,7 @@ import {
   Dimensions,
   FlatList,
   Image,
+  Platform,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -65,6 +66,15 @@ export function restingSlide(offset: number, slideWidth: number, count: number):
   const index = Math.round(offset / slideWidth);
   if (Math.abs(offset - index * slideWidth) > SNAP_TOLERANCE) return undefined;
   return Math.min(Math.max(index, 0), count - 1);
+}
+
+/**
+ * How a dot tells that its slide is the one in view. Phones' screen readers say "selected" for a
+ * selected button; on the web a selected state would become aria-selected, which a button may not
+ * carry, so the dot is marked as the current one instead.
+ */
+function currentSlideState(active: boolean): object {
+  return Platform.OS === 'web' ? { 'aria-current': active } : { accessibilityState: { selected: active } };
 }
 
 const defaultDotStyle: ViewStyle = {
@@ -269,7 +279,7 @@ export default function SliderBoxCustom({
                   testID={`SliderBoxCustom.dot.${index}`}
                   accessibilityRole="button"
                   accessibilityLabel={`Slide ${index + 1} of ${count}`}
-                  aria-selected={active}
+                  {...currentSlideState(active)}
                   hitSlop={handleHitSlop(1)}
                   onPress={() => goTo(index)}
                 >
