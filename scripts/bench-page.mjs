@@ -223,13 +223,23 @@ const median = (values) => {
 const ms = (v) => (Number.isFinite(v) ? `${v.toFixed(0).padStart(5)} ms` : '    n/a');
 const ratio = (v) => (Number.isFinite(v) ? v.toFixed(2) : 'n/a');
 
+/**
+ * When the page knew the web content its first-story request needed: its answer on a first launch;
+ * from the stored copies it is read from storage, and its answer is the background refresh.
+ */
+const contentAt = (r) =>
+  Number.isFinite(r.webContentKnown) && r.webContentKnown <= r.firstAnswerSent
+    ? r.webContentKnown
+    : r.firstSent;
+
 // The steps of a launch, each from the end of the one before: where the time went.
 const STEPS = [
   ['bundle in', (r) => r.bundleIn],
   ['bundle parse and run', (r) => r.bundleRan - r.bundleIn],
   ['storage read', (r) => r.storageRead - r.bundleRan],
   ['first request sent', (r) => r.firstSent - Math.max(r.bundleRan, r.storageRead ?? 0)],
-  ['first-story request sent', (r) => r.firstAnswerSent - r.firstSent],
+  ['web content in', (r) => contentAt(r) - r.firstSent],
+  ['first-story request sent', (r) => r.firstAnswerSent - contentAt(r)],
   ['answer in', (r) => r.firstAnswerIn - r.firstAnswerSent],
   ['first row drawn', (r) => r.firstStory - r.firstAnswerIn],
 ];

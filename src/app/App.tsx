@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { AppConstants } from '../config/AppConstants';
 import { BuildConfig } from '../config/BuildConfig';
+import { loadOfflineFaces } from '../config/Fonts';
 import { ServerConfigKeys } from '../config/ServerConfigKeys';
 import { initializeAds } from '../platform/ads';
 import AlertDialogHost from '../platform/AlertDialogHost';
@@ -172,9 +173,14 @@ function AppShell() {
   useEffect(() => () => storyAddress.stop(), [storyAddress]);
 
   // The screens left out of the start get their code once the start is over (a browser fetches
-  // it, a phone runs it), so that they open at once later, offline too.
+  // it, a phone runs it), so that they open at once later, offline too; so do the faces of the
+  // offline story pages, which are needed only when the network has gone.
   useEffect(() => {
-    const timer = setTimeout(() => void preloadLazyScreens(), LAZY_SCREENS_PRELOAD_MS);
+    const preload = async () => {
+      await preloadLazyScreens();
+      await loadOfflineFaces().catch((error: unknown) => logError('fonts.preload', error));
+    };
+    const timer = setTimeout(() => void preload(), LAZY_SCREENS_PRELOAD_MS);
     return () => clearTimeout(timer);
   }, []);
 

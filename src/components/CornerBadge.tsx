@@ -1,6 +1,7 @@
 import React from 'react';
-import { Image, ImageSourcePropType, StyleSheet, View } from 'react-native';
+import { ImageSourcePropType, StyleSheet, View } from 'react-native';
 import { handlePhoneTabletValue, wp } from '../config/layout';
+import FixedIcon from './FixedIcon';
 
 export interface CornerBadgeProps {
   source: ImageSourcePropType;
@@ -11,10 +12,12 @@ export interface CornerBadgeProps {
 export default function CornerBadge({ source, testID }: CornerBadgeProps) {
   return (
     <View testID={testID} style={styles.box}>
-      <Image source={source} resizeMode="contain" style={styles.image} />
+      <FixedIcon testID="CornerBadge.icon" source={source} size={ICON_SIZE} />
     </View>
   );
 }
+
+const ICON_SIZE = wp(handlePhoneTabletValue(10, 4));
 
 const styles = StyleSheet.create({
   box: {
@@ -27,9 +30,5 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.5)',
     alignItems: 'center',
     justifyContent: 'center',
-  },
-  image: {
-    width: wp(handlePhoneTabletValue(10, 4)),
-    height: wp(handlePhoneTabletValue(10, 4)),
   },
 });

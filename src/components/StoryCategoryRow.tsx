@@ -1,6 +1,5 @@
 import React from 'react';
 import {
-  Image,
   Platform,
   StyleSheet,
   Text,
@@ -18,6 +17,7 @@ import { showsPremiumBadge, showsPremiumFlag } from '../services/records';
 import { handleServerConfig } from '../services/serverConfig';
 import { cardText } from './cardText';
 import { CommonStyles } from './CommonStyles';
+import FixedIcon from './FixedIcon';
 import { IN_APP_LINK_ROLE } from './linkRole';
 import Premium from './Premium';
 import { luminance } from './readableColour';
@@ -81,12 +81,7 @@ export default function StoryCategoryRow({
   const name = categoryRowName(title, isPaid, label);
   const inCard = useInCardControl();
   const flag = showsPremiumFlag({ is_open: showFlag as string }, premiumFlagSwitch()) ? (
-    <Image
-      accessible={false}
-      testID="StoryCategoryRow.flag"
-      source={AppConstants.icon_flag}
-      style={styles.flag}
-    />
+    <FixedIcon testID="StoryCategoryRow.flag" source={AppConstants.icon_flag} size={FLAG_SIZE} />
   ) : null;
   // A story without category, pill or label draws no link at all: an empty one would still take
   // focus and presses.
@@ -130,6 +125,8 @@ export default function StoryCategoryRow({
   );
 }
 
+const FLAG_SIZE = wp(5);
+
 const styles = StyleSheet.create({
   touch: {
     flexShrink: 1,
@@ -140,9 +137,5 @@ const styles = StyleSheet.create({
   },
   premium: {
     marginHorizontal: wp(1),
-  },
-  flag: {
-    width: wp(5),
-    height: wp(5),
   },
 });

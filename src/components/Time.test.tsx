@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { processColor, StyleSheet } from 'react-native';
 import { AppConstants } from '../config/AppConstants';
 import { resetSessionValues, setServerConfig } from '../services/session';
 import { IconSet } from './IconSet';
@@ -17,7 +17,8 @@ afterEach(() => {
   resetSessionValues();
 });
 
-const sourceOf = (testID: string) => screen.getByTestId(testID).props.source;
+// The cached image component hands its view the source as a list of candidates.
+const sourceOf = (testID: string) => [screen.getByTestId(testID).props.source].flat()[0];
 
 describe('Time: the time part', () => {
   test('by default: clock, upper-cased relative age, dot that presses with no arguments', async () => {
@@ -106,7 +107,7 @@ describe('Time: the icon part', () => {
         mode,
       });
       expect(sourceOf('Time.share')).toBe(icon);
-      expect(StyleSheet.flatten(screen.getByTestId('Time.share').props.style).tintColor).toBe('#f00');
+      expect(screen.getByTestId('Time.share').props.tintColor).toBe(processColor('#f00'));
       expect(screen.queryByTestId('Time.dot')).toBeNull();
       await fireEvent.press(screen.getByTestId('Time.press'));
       expect(onPressTime).toHaveBeenCalledTimes(1);

@@ -1,6 +1,5 @@
 import React from 'react';
 import {
-  Image,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -18,6 +17,7 @@ import { ServerConfigKeys } from '../config/ServerConfigKeys';
 import { getCurrentTimeFromGMT } from '../services/common';
 import { handleServerConfig } from '../services/serverConfig';
 import { useTheme } from '../state/AppContext';
+import FixedIcon from './FixedIcon';
 import { IconSet } from './IconSet';
 import { useInCardControl } from './StoryCardPress';
 
@@ -129,11 +129,10 @@ export default function Time({
       {text !== '' ? (
         <View style={styles.timePart}>
           {clockOn ? (
-            <Image
-              accessible={false}
+            <FixedIcon
               testID="Time.clock"
               source={fullImage || darkSection ? AppConstants.icon_clock_white : AppConstants.icon_clock}
-              style={styles.clock}
+              size={CLOCK_SIZE}
             />
           ) : null}
           <Text testID="Time.text" style={[styles.text, clockOn && styles.afterClock, timeText]}>
@@ -154,18 +153,14 @@ export default function Time({
           activeOpacity={AppConstants.activeOpacity}
           onPress={() => onPressTime?.()}
         >
-          <Image
-            accessible={false}
-            testID={icon.testID}
-            source={icon.source}
-            resizeMode="contain"
-            style={[{ width: iconSize, height: iconSize }, icon.tint ? { tintColor: icon.tint } : null]}
-          />
+          <FixedIcon testID={icon.testID} source={icon.source} size={iconSize} tintColor={icon.tint} />
         </TouchableOpacity>
       ) : null}
     </View>
   );
 }
+
+const CLOCK_SIZE = wp(2.5);
 
 const styles = StyleSheet.create({
   row: {
@@ -178,10 +173,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     flexShrink: 1,
-  },
-  clock: {
-    width: wp(2.5),
-    height: wp(2.5),
   },
   text: {
     color: 'grey',

@@ -151,7 +151,8 @@ describe('corner badges', () => {
     ['ImgVideo', <ImgVideo />, AppConstants.icon_play_white],
   ])('%s shows its glyph', async (_name, element, source) => {
     await renderWithTheme(element);
-    expect(images().map((i) => i.props.source)).toEqual([source]);
+    // The badge draws with the cached image component, which lists its source's candidates.
+    expect(screen.getByTestId('CornerBadge.icon').props.source).toEqual([source]);
   });
 });
 

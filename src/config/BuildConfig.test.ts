@@ -2,7 +2,7 @@ import { Dimensions } from 'react-native';
 import { BuildConfig } from './BuildConfig';
 import { Color } from './Color';
 import { Deployment } from './deployment';
-import { base64Font } from './Fonts';
+import { loadOfflineFaces } from './Fonts';
 import { langKestrana } from '../../brands/kestrana/texts';
 import { langSerivane } from '../../brands/vendralok/texts';
 import { partnerLang } from './texts';
@@ -117,7 +117,7 @@ describe('derived tables', () => {
     expect(Object.keys(langSerivane)).toHaveLength(65);
   });
 
-  test('embedded placeholders are real images in the forms the offline page expects', () => {
+  test('embedded placeholders are real images in the forms the offline page expects', async () => {
     const jpeg = /^url\('data:image\/jpeg;base64,([A-Za-z0-9+/=]+)'\)$/.exec(
       BuildConfig.base64_placeholder_bg_news_image,
     );
@@ -127,7 +127,7 @@ describe('derived tables', () => {
     expect(Buffer.from(jpeg![1], 'base64').subarray(0, 3)).toEqual(Buffer.from([0xff, 0xd8, 0xff]));
     expect(Buffer.from(png![1], 'base64').subarray(0, 4)).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47]));
     // A font-face source list that needs no network: the face itself as WOFF2, then as WOFF.
-    const [woff2, woff] = base64Font.orvik.split(',\n');
+    const [woff2, woff] = (await loadOfflineFaces()).serif.split(',\n');
     expect(woff2).toMatch(
       /^url\('data:font\/woff2;charset=utf-8;base64,[A-Za-z0-9+/=]+'\) format\('woff2'\)$/,
     );

@@ -1,5 +1,4 @@
 import { BuildConfig } from './BuildConfig';
-import { embeddedFaces } from './embeddedFonts';
 import { phoneOsHandler } from './layout';
 
 /** The build's font families, each the member of its Android / iOS pair for this platform. */
@@ -25,10 +24,39 @@ export function embeddedFaceSources(face: { woff2: string; woff: string }): stri
   );
 }
 
+/** Font-face sources of the offline story pages, ready for a CSS "src:" list. */
+export interface OfflineFaceSources {
+  serif: string;
+  sans: string;
+}
+
+let offlineFaces: OfflineFaceSources | null = null;
+let offlineFacesLoading: Promise<OfflineFaceSources> | null = null;
+
 /**
- * Font-face sources of the offline story page, ready for a CSS "src:" list. The page must render
- * without a network, so the face travels inside it.
+ * Loads the faces that offline story pages carry inside them, so that they render without a
+ * network. They are a large block of text needed by no screen of the start, so a web build keeps
+ * them in a chunk of their own; a phone bundle holds them already and only defers running them.
+ * A load that fails is not remembered: the next call tries again.
  */
-export const base64Font = {
-  orvik: embeddedFaceSources(embeddedFaces.serif),
-};
+export function loadOfflineFaces(): Promise<OfflineFaceSources> {
+  offlineFacesLoading ??= import('./embeddedFonts').then(
+    ({ embeddedFaces }) => {
+      offlineFaces = {
+        serif: embeddedFaceSources(embeddedFaces.serif),
+        sans: embeddedFaceSources(embeddedFaces.sans),
+      };
+      return offlineFaces;
+    },
+    (error: unknown) => {
+      offlineFacesLoading = null;
+      throw error;
+    },
+  );
+  return offlineFacesLoading;
+}
+
+/** The offline faces once loaded; null before, and pages then draw in the fallback faces. */
+export function loadedOfflineFaces(): OfflineFaceSources | null {
+  return offlineFaces;
+}

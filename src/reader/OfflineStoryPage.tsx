@@ -1,6 +1,7 @@
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import { Dimensions, View } from 'react-native';
 import { BuildConfig } from '../config/BuildConfig';
+import { loadedOfflineFaces, loadOfflineFaces } from '../config/Fonts';
 import { WebView } from '../platform/webview';
 import { openUrlInBrower } from '../services/common';
 import { handleOfflineHtml, handleOfflineHtmlCommon } from '../services/offlineStory';
@@ -24,6 +25,20 @@ export default function OfflineStoryPage({
   isConnected,
   onScroll,
 }: OfflineStoryPageProps) {
+  // The page's faces come in their own chunk; a page opened before they arrive is drawn again with them.
+  const [, setFacesIn] = useState(() => loadedOfflineFaces() !== null);
+  useEffect(() => {
+    if (loadedOfflineFaces()) return;
+    let live = true;
+    loadOfflineFaces().then(
+      () => live && setFacesIn(true),
+      // Reported once by the page's builder, which asked for them first; the page keeps its fallback faces.
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
   const html = BuildConfig.enable_common_detail_page_in_offline_mode
     ? handleOfflineHtmlCommon(item, isConnected)
     : handleOfflineHtml(item);

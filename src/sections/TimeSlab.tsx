@@ -1,4 +1,3 @@
-import { Image, type ImageSource } from 'expo-image';
 import React, { useMemo } from 'react';
 import {
   StyleSheet,
@@ -12,6 +11,7 @@ import {
 import { AppConstants } from '../config/AppConstants';
 import { BuildConfig } from '../config/BuildConfig';
 import { handlePhoneTabletValue, wp } from '../config/layout';
+import FixedIcon from '../components/FixedIcon';
 import { IconSet } from '../components/IconSet';
 import { useInCardControl, type CardAction } from '../components/StoryCardPress';
 import { getCurrentTimeFromGMT } from '../services/common';
@@ -118,9 +118,9 @@ export function timeSlabActions(controls: SlabControls): CardAction[] {
 }
 
 /**
- * One icon of the row. Drawn with the cached image component rather than the kit's image button:
- * on the web that one measures every icon it draws, a forced layout per icon, which stalled the
- * scroll each time a card came into the feed.
+ * One icon of the row, drawn as a fixed-size icon rather than with the kit's image button: on the
+ * web that one measures every icon it draws, a forced layout per icon, which stalled the scroll
+ * each time a card came into the feed.
  */
 function slabIcon({ testID, label, source, tint, onPress }: SlabIcon, inCard: InCardControl) {
   return (
@@ -136,16 +136,7 @@ function slabIcon({ testID, label, source, tint, onPress }: SlabIcon, inCard: In
       style={inCard.style}
       onPress={() => onPress?.()}
     >
-      <Image
-        accessible={false}
-        // Decoration: an empty text alternative keeps it out of what a browser reads.
-        accessibilityLabel=""
-        testID={`${testID}.image`}
-        source={source as ImageSource | number}
-        tintColor={tint}
-        contentFit="contain"
-        style={styles.icon}
-      />
+      <FixedIcon testID={`${testID}.image`} source={source} size={iconSize} tintColor={tint} />
     </TouchableOpacity>
   );
 }

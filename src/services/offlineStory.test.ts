@@ -95,3 +95,24 @@ describe('offline pages', () => {
     expect(handleOfflineHtml({})).toContain('<h3></h3>');
   });
 });
+
+describe('embedded faces', () => {
+  test('a page built before the faces arrive draws in the fallback faces and fetches them for the next', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const story = require('./offlineStory') as typeof import('./offlineStory');
+      const fonts = require('../config/Fonts') as typeof import('../config/Fonts');
+      const { offlineFaceNames } = require('../config/brandAssets') as typeof import('../config/brandAssets');
+      expect(fonts.loadedOfflineFaces()).toBeNull();
+      const early = story.handleOfflineHtml(item);
+      expect(early).not.toContain('@font-face');
+      // The page still names its faces, so it draws in the fallback stack that follows them.
+      expect(early).toContain(`font-family:'${offlineFaceNames.body}',`);
+      const faces = await fonts.loadOfflineFaces();
+      expect(fonts.loadedOfflineFaces()).toBe(faces);
+      const full = story.handleOfflineHtml(item);
+      expect(full).toContain(`@font-face{font-family:'${offlineFaceNames.body}';src:${faces.sans};`);
+      expect(full).toContain(`@font-face{font-family:'${offlineFaceNames.head}';src:${faces.serif};`);
+      expect(story.handleOfflineHtmlCommon(item, false)).toContain(`src:${faces.serif};`);
+    });
+  });
+});

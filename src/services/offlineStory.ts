@@ -1,14 +1,14 @@
 /**
  * Story pages built on the device for when the site's page cannot be loaded: the publisher's own
- * template filled from a story, this build's full story page and a generic one. All three are pure.
+ * template filled from a story, this build's full story page and a generic one. All three are pure,
+ * but for the embedded faces, which they take once those are loaded.
  *
  * Story fields are shown as text: a heading holding "<script>" must appear as those characters,
  * never run inside the web view. The one exception is `story`, which the server sends as the
  * story's HTML body and is shown as such.
  */
 import { BuildConfig } from '../config/BuildConfig';
-import { embeddedFaces } from '../config/embeddedFonts';
-import { base64Font, embeddedFaceSources } from '../config/Fonts';
+import { loadedOfflineFaces, loadOfflineFaces } from '../config/Fonts';
 import { offlineFaceNames } from '../config/brandAssets';
 import { FONT_FALLBACK_STACK } from '../config/fontStack';
 import { ServerConfigKeys } from '../config/ServerConfigKeys';
@@ -115,13 +115,18 @@ export function handleHtmlGeneratorForDetailsPage(
   }
 }
 
-/** Sources of the publisher's two faces, embedded so that the page renders them offline. */
-export const publisherFaceSources = {
-  body: embeddedFaceSources(embeddedFaces.sans),
-  head: base64Font.orvik,
-};
+/**
+ * The embedded faces, when loaded. A page built before they arrive draws in the fallback faces
+ * rather than waiting; asking starts their load, and the page's host draws it again once they are in.
+ */
+function embeddedFaces() {
+  const faces = loadedOfflineFaces();
+  if (!faces) void loadOfflineFaces().catch((error: unknown) => logError('offlineStory.faces', error));
+  return faces;
+}
 
-function fontFace(family: string, sources: string): string {
+function fontFace(family: string, sources: string | undefined): string {
+  if (sources === undefined) return '';
   return `@font-face{font-family:'${family}';src:${sources};font-weight:normal;font-style:normal;font-display:swap;}`;
 }
 
@@ -138,9 +143,10 @@ function documentHead(styles: string): string {
 export function handleOfflineHtml(item: NewsItem): string {
   // The time as the cards give it, not the server's raw stamp.
   const date = escapeHtml(getCurrentTimeFromGMT(item?.date_news, true));
+  const faces = embeddedFaces();
   const styles =
-    fontFace(offlineFaceNames.body, publisherFaceSources.body) +
-    fontFace(offlineFaceNames.head, publisherFaceSources.head) +
+    fontFace(offlineFaceNames.body, faces?.sans) +
+    fontFace(offlineFaceNames.head, faces?.serif) +
     `*{margin:0;padding:0;box-sizing:border-box;font-family:'${offlineFaceNames.body}',${FONT_FALLBACK_STACK};}` +
     `.header{position:fixed;top:0;left:0;width:100%;height:200px;z-index:0;background-image:${placeholderPicture()};` +
     'background-position:center;background-size:cover;background-repeat:no-repeat;}' +
@@ -197,7 +203,7 @@ export function handleOfflineHtmlCommon(item: NewsItem, online: boolean): string
       ? `<h2 class="description">${escapeHtml(description)}</h2>`
       : '<div></div>';
   const styles =
-    fontFace('TAUN_Orvik_Talvessa', base64Font.orvik) +
+    fontFace('TAUN_Orvik_Talvessa', embeddedFaces()?.serif) +
     `body{margin:0;font-family:'TAUN_Orvik_Talvessa',${FONT_FALLBACK_STACK};}` +
     'img.picture{width:100%;display:block;}' +
     '.content{background:#fff;padding:0 10px;word-break:break-word;overflow-wrap:anywhere;}' +

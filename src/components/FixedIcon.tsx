@@ -1,0 +1,33 @@
+import { Image, type ImageSource } from 'expo-image';
+import React from 'react';
+import type { ImageSourcePropType, StyleProp, ImageStyle } from 'react-native';
+
+export interface FixedIconProps {
+  source: ImageSourcePropType;
+  /** Width and height of the icon; its box never depends on the picture. */
+  size: number;
+  tintColor?: string;
+  style?: StyleProp<ImageStyle>;
+  testID?: string;
+}
+
+/**
+ * A small decorative icon of a fixed size, such as the clock and dot of a time strip. Drawn with
+ * the cached image component: react-native's image in a browser measures every picture it draws (a
+ * layout handler and a forced layout each), which a row of fixed-size icons never needs and which
+ * the first screen paid for dozens of times before its first story showed.
+ */
+export default function FixedIcon({ source, size, tintColor, style, testID }: FixedIconProps) {
+  return (
+    <Image
+      accessible={false}
+      // Decoration: an empty text alternative keeps it out of what a browser reads.
+      accessibilityLabel=""
+      testID={testID}
+      source={source as ImageSource | number}
+      tintColor={tintColor}
+      contentFit="contain"
+      style={[{ width: size, height: size }, style]}
+    />
+  );
+}
