@@ -107,7 +107,14 @@ try {
           if ((reachedLast && now - stillSince > 1500) || now - started > limitMs) {
             observer.disconnect();
             added.disconnect();
-            resolve({ frames, tasks, reachedLast, ms: now - started });
+            resolve({
+              frames,
+              tasks,
+              reachedLast,
+              ms: now - started,
+              top: node.scrollTop,
+              height: node.scrollHeight,
+            });
             return;
           }
           requestAnimationFrame(tick);
@@ -140,7 +147,8 @@ console.log(
   `Scroll of the ${LONG_FEED.storyCount}-story feed on "${TAB}", CPU slowed ${CPU_SLOWDOWN}x, ${STEP_PX} px a frame`,
 );
 console.log(
-  `reached the last story:  ${result.reachedLast ? 'yes' : 'no'} after ${(result.ms / 1000).toFixed(1)} s`,
+  `reached the last story:  ${result.reachedLast ? 'yes' : 'no'} after ${(result.ms / 1000).toFixed(1)} s, ` +
+    `stopped at ${Math.round(result.top)} of ${Math.round(result.height)} px`,
 );
 console.log(`frames drawn:            ${frames.length}`);
 console.log(`frames over 16.7 ms:     ${over16} (${within.toFixed(1)} % within 16.7 ms; goal >= 95 %)`);

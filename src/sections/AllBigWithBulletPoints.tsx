@@ -13,6 +13,7 @@ import { isTablet } from '../config/deviceClass';
 import { Fonts } from '../config/Fonts';
 import { absoluteUrlHandler, handlePhoneTabletValue, wp } from '../config/layout';
 import HeadingOfSections from '../components/HeadingOfSections';
+import LaidOutCell from '../components/LaidOutCell';
 import { useOrientation } from '../components/useOrientation';
 import { showToast } from '../platform/toast';
 import { GATrackNewsBookmarked, GATrackNewsClicked } from '../services/analytics';
@@ -288,6 +289,8 @@ function AllBigWithBulletPoints({
         numColumns={columns}
         columnWrapperStyle={columns > 1 ? styles.tabletRow : undefined}
         renderItem={renderItem}
+        // Cards tell the list their size without a page layout each (see the cell).
+        CellRendererComponent={LaidOutCell}
         keyExtractor={cellKey}
         contentContainerStyle={[runsOnTablet ? styles.tabletList : undefined, contentContainerStyle]}
         ListHeaderComponent={header}
