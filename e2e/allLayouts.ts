@@ -91,9 +91,21 @@ export async function showSection(
   const list = h.page.locator(`${byTestId(`page-${page}`)} ${byTestId('page-list')}`).first();
   await list.waitFor({ timeout: 30_000 });
   const target = h.page.locator(pageRow(page, order));
-  for (let i = 0; i < tries && (await target.count()) === 0; i++) {
+  // On a busy machine the list can draw behind the scrolling and a row passes by undrawn; from the
+  // end the search goes back up, slower, so that every stretch of the list is drawn once in the window.
+  const atEnd = () => list.evaluate((node) => node.scrollTop + node.clientHeight >= node.scrollHeight - 2);
+  for (let i = 0, still = 0; i < tries && (await target.count()) === 0; i++) {
+    // The list draws its next rows a moment after it reaches its end: the end must hold a while.
+    still = (await atEnd()) ? still + 1 : 0;
+    if (still > 20) break;
     await list.evaluate((node, by) => node.scrollBy(0, by), step);
     await h.page.waitForTimeout(100);
+  }
+  for (let i = 0; i < tries && (await target.count()) === 0; i++) {
+    const top = await list.evaluate((node) => node.scrollTop);
+    if (top <= 0) break;
+    await list.evaluate((node, by) => node.scrollBy(0, -by), step);
+    await h.page.waitForTimeout(300);
   }
   await target.evaluate((node) => node.scrollIntoView({ block: 'start' }));
   await h.page.waitForTimeout(150);
