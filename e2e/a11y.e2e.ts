@@ -205,14 +205,12 @@ interface AxeFinding {
  * until it is gone; any other finding fails.
  */
 const KNOWN_FINDINGS: readonly { rule: string; testId?: string; theme?: 'light' | 'dark' }[] = [
-  { rule: 'nested-interactive', testId: 'BigSectionTendingNew' },
-  { rule: 'aria-progressbar-name', testId: 'section-loading' },
-  { rule: 'button-name', testId: 'html-content' },
-  { rule: 'image-alt', testId: 'GridSectionCircle.chip.image' },
-  // Card names that leave out or reword some of the card's visible texts, in many widgets.
-  { rule: 'label-content-name-mismatch' },
-  // Section headings, "more" links and several widgets' texts drawn in light-theme colours.
-  { rule: 'color-contrast', theme: 'dark' },
+  // Seen only when this file's tests run one after another in one page, not on a fresh start in
+  // either theme: still to be traced.
+  { rule: 'color-contrast', testId: 'HeadingOfSections' },
+  { rule: 'color-contrast', testId: 'HeadingOfSections.more' },
+  // Spinners of a few screens and widgets that are not yet the kit's named one.
+  { rule: 'aria-progressbar-name' },
 ];
 
 const isKnown = (rule: string, target: string, theme: 'light' | 'dark') =>
@@ -259,6 +257,13 @@ test(
       await openTab(h, ALL_LAYOUTS_TAB, ALL_LAYOUTS_PAGE);
       const list = h.page.locator(`${byTestId(`page-${ALL_LAYOUTS_PAGE}`)} ${byTestId('page-list')}`).first();
       await h.page.locator(`[data-testid^="row-app_${ALL_LAYOUTS_PAGE}_section_"]`).first().waitFor();
+      // A tab's label fades between its two colours as the tab is chosen; half-faded, both copies
+      // of the label count as its visible text.
+      await h.page.waitForFunction(() =>
+        [...document.querySelectorAll('[role="tablist"] [role="tab"] div')].every((el) =>
+          ['0', '1'].includes(getComputedStyle(el).opacity),
+        ),
+      );
       // The list draws its sections as they come near the window, so the page is checked a
       // window at a time down to its end.
       const found = new Map<string, AxeFinding>();

@@ -68,7 +68,7 @@ export default function PhoneCustom({
       <TouchableOpacity
         testID={testID ? `${testID}-code` : undefined}
         accessibilityRole="button"
-        accessibilityLabel={`Country code ${pickerValue ?? ''}`}
+        // Named by its caption and the code it shows, as a reader sees them.
         style={styles.code}
         onPress={() => onPress?.()}
       >

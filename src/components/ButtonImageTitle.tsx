@@ -77,6 +77,7 @@ export default function ButtonImageTitle({
       {isUrl ? (
         <Image
           accessible={false}
+          accessibilityLabel=""
           testID={testID ? `${testID}.image` : undefined}
           source={shownSource as CachedImageSource}
           contentFit="contain"

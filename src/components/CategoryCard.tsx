@@ -59,6 +59,9 @@ export default function CategoryCard({
   ...touchableProps
 }: CategoryCardProps) {
   const subTitle = cardText(item?.subTitle);
+  const shown = [cardText(title), subTitle, enableMovieRating ? cardText(rating) : ''].some(
+    (text) => text.trim() !== '',
+  );
   const subTitleLine = subTitle ? (
     <Text style={[styles.subTitle, CommonStyles.headingFontSize]}>{subTitle}</Text>
   ) : null;
@@ -92,7 +95,9 @@ export default function CategoryCard({
       testID={testID}
       activeOpacity={activeOpacity}
       accessibilityRole="button"
-      accessibilityLabel={cardText(title).trim() || subTitle || 'Story'}
+      // Named by the texts it shows, so a reader who says what they see can press it; a card that
+      // shows none is still named.
+      accessibilityLabel={shown ? undefined : 'Story'}
       {...touchableProps}
       style={style}
       onPress={() => onPress?.()}

@@ -8,6 +8,7 @@ import RenderHTML, {
 import { BuildConfig } from '../config/BuildConfig';
 import { absoluteUrlHandler, handlePhoneTabletValue, phoneOsHandler, wp } from '../config/layout';
 import { openUrlInBrower } from '../services/common';
+import { useTheme } from '../state/AppContext';
 
 export interface CustomRenderHtmlProps {
   html?: string | null;
@@ -18,8 +19,6 @@ export interface CustomRenderHtmlProps {
   /** Style of list items and lists; without it they keep the renderer's own. */
   listStyle?: StyleProp<TextStyle>;
 }
-
-const LINK_COLOUR = '#Cb0000';
 
 // Markup from the server is drawn as text only: these elements would carry code or foreign pages.
 export const IGNORED_TAGS = ['script', 'style', 'noscript', 'iframe', 'frame', 'object', 'embed', 'template'];
@@ -48,7 +47,6 @@ export function htmlSource(html: string | null | undefined): string {
 const baseStyle: MixedStyleDeclaration = {
   fontFamily: phoneOsHandler(BuildConfig.allBigDescFontFamily_android, BuildConfig.allBigDescFontFamily_ios),
   fontSize: wp(handlePhoneTabletValue(5, 2.8)),
-  color: '#333',
   lineHeight: wp(handlePhoneTabletValue(7.8, 4)),
 };
 
@@ -81,16 +79,17 @@ function CustomRenderHtml({
   listStyle,
 }: CustomRenderHtmlProps) {
   const { width } = useWindowDimensions();
-  const tagsStyles = useMemo(
-    () => ({
-      p: { ...baseStyle, ...flat(textStyle), ...flat(pStyle) },
-      div: { ...baseStyle, ...flat(textStyle) },
-      a: { color: LINK_COLOUR },
-      b: { ...baseStyle, ...flat(textStyleBold) },
-      ...(listStyle ? { li: { ...baseStyle, ...flat(listStyle) }, ul: flat(listStyle) } : {}),
-    }),
-    [textStyle, textStyleBold, pStyle, listStyle],
-  );
+  const { htmlTextColor: textColour, htmlLinkColor: linkColour } = useTheme().colors;
+  const tagsStyles = useMemo(() => {
+    const base = { ...baseStyle, color: textColour };
+    return {
+      p: { ...base, ...flat(textStyle), ...flat(pStyle) },
+      div: { ...base, ...flat(textStyle) },
+      a: { color: linkColour },
+      b: { ...base, ...flat(textStyleBold) },
+      ...(listStyle ? { li: { ...base, ...flat(listStyle) }, ul: flat(listStyle) } : {}),
+    };
+  }, [textColour, linkColour, textStyle, textStyleBold, pStyle, listStyle]);
   // Site-relative links and pictures resolve against the publisher's origin.
   const source = useMemo(() => ({ html: htmlSource(html), baseUrl: BuildConfig.domain_url }), [html]);
   return (

@@ -30,6 +30,7 @@ export default function HeadingOfSections({ pageComponent, onPress, titleStyle }
 
   const viewAll = viewAllEnabled();
   const showMore = BuildConfig.show_more_text_in_heading_section && viewAll;
+  const moreText = BuildConfig.head_of_section ?? 'MORE';
   const rowStyle = [
     CommonStyles.centerInRowDir,
     styles.row,
@@ -52,8 +53,11 @@ export default function HeadingOfSections({ pageComponent, onPress, titleStyle }
         {heading}
       </Text>
       {showMore ? (
-        <Text testID="HeadingOfSections.more" style={[CommonStyles.headingText, styles.more]}>
-          {BuildConfig.head_of_section ?? 'MORE'}
+        <Text
+          testID="HeadingOfSections.more"
+          style={[CommonStyles.headingText, styles.more, { color: theme.colors.moreLinkColor }]}
+        >
+          {moreText}
         </Text>
       ) : null}
     </>
@@ -66,7 +70,7 @@ export default function HeadingOfSections({ pageComponent, onPress, titleStyle }
       focusable={viewAll}
       // With view-all, a link to the section's full page.
       accessibilityRole={viewAll ? IN_APP_LINK_ROLE : undefined}
-      accessibilityLabel={viewAll ? heading : undefined}
+      // Named by the texts it shows (the heading, and "more" when drawn).
       activeOpacity={0.6}
       hitSlop={AppConstants.hitSlop}
       disabled={!viewAll}
@@ -87,7 +91,6 @@ const styles = StyleSheet.create({
     flexShrink: 1,
   },
   more: {
-    color: '#992600',
     fontSize: wp(handlePhoneTabletValue(4.5, 2.8)),
   },
 });

@@ -1,9 +1,10 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { BuildConfig } from '../config/BuildConfig';
 import { ServerConfigKeys } from '../config/ServerConfigKeys';
 import { handleServerConfig } from '../services/serverConfig';
 import { useReadableColour } from './readableColour';
+import Spinner from './Spinner';
 
 /**
  * A large spinner centred in all the space its parent gives it, in the brand colour (server override
@@ -17,7 +18,7 @@ export default function Loader() {
   );
   return (
     <View style={styles.fill} testID="loader">
-      <ActivityIndicator size="large" color={colour} />
+      <Spinner size="large" color={colour} />
     </View>
   );
 }

@@ -7,6 +7,8 @@ export interface SwitchCustomProps {
   value?: boolean;
   onValueChange?: (value: boolean) => void;
   testID?: string;
+  /** What the switch turns on and off, for screen readers: the text drawn beside it. */
+  accessibilityLabel?: string;
 }
 
 // The iOS switch is large next to the kit's rows; Android's keeps its natural size.
@@ -16,10 +18,16 @@ const iosScale = handlePhoneTabletValue(0.6, 0.8);
 const webThumb = Platform.OS === 'web' ? ({ activeThumbColor: '#FFF' } as object) : null;
 
 /** The platform's on/off switch in the brand colour (the build's, not a server override). */
-export default function SwitchCustom({ value, onValueChange, testID }: SwitchCustomProps) {
+export default function SwitchCustom({
+  value,
+  onValueChange,
+  testID,
+  accessibilityLabel,
+}: SwitchCustomProps) {
   return (
     <Switch
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       value={!!value}
       onValueChange={onValueChange}
       trackColor={{ false: '#ccc', true: BuildConfig.themeBgColor }}

@@ -33,6 +33,8 @@ import NoticeButton from './NoticeButton';
 import Popup from './Popup';
 import RoundButton from './RoundButton';
 import SpeedFabView from './SpeedFabView';
+import Spinner from './Spinner';
+import SwitchCustom from './SwitchCustom';
 import Time from './Time';
 import { fullCategory, fullStory, minimalStory, videoSection } from './__fixtures__/stories';
 import { overrideBuildSettings, renderWithTheme } from './testing/renderWithTheme';
@@ -215,13 +217,14 @@ describe('every pressable of the kit has a role and a name', () => {
         title={fullCategory.name}
         item={fullCategory}
       />,
-      [['button', 'City']],
+      // Named by the texts it shows, the second caption line too.
+      [['button', 'City 12 new stories']],
     ],
     ['time strip', <Time onPressTime={press} />, [['button', 'Story actions']]],
     [
       'section heading with view-all',
       <HeadingOfSections pageComponent={videoSection} />,
-      [['link', 'Latest videos']],
+      [['link', 'Latest videos MORE']],
       { enable_view_all: true },
     ],
     [
@@ -354,6 +357,15 @@ describe('regions and dialogs', () => {
       </InertRegion>,
     );
     expect(screen.getByRole('button', { name: 'Inside' })).toBeTruthy();
+  });
+
+  test.each([
+    ['a spinner', <Spinner />, 'Loading'],
+    ['a named spinner', <Spinner accessibilityLabel="Loading stories" />, 'Loading stories'],
+    ['a switch', <SwitchCustom accessibilityLabel="Sports" />, 'Sports'],
+  ])('%s is named for screen readers', async (_name, ui, name) => {
+    await renderWithTheme(ui);
+    expect(screen.getByLabelText(name)).toBeTruthy();
   });
 
   test('the main region carries the screen its level-one heading', async () => {

@@ -1,6 +1,6 @@
 import { BuildConfig } from '../config/BuildConfig';
 import { Color } from '../config/Color';
-import { contrastRatio, placeholderColour, readableShade } from './readableColour';
+import { contrastRatio, placeholderColour, readableColour, readableShade } from './readableColour';
 import { darkMode, lightMode, type Theme } from '../state/themes';
 
 // CSS colour names the tables use, as the browser draws them.
@@ -58,6 +58,18 @@ function pairsOf(theme: Theme): Pair[] {
       background: c.section_primary,
     },
     { where: 'story label in a dark section', text: Color.label_dark, background: Color.section_dark },
+    { where: 'section heading in the brand colour', text: c.brandTextColor, background: c.primary },
+    { where: "an opinion's author", text: c.brandTextColor, background: c.section_primary },
+    { where: 'section "more" link on the page', text: c.moreLinkColor, background: c.primary },
+    { where: 'section "more" link on a card', text: c.moreLinkColor, background: c.section_primary },
+    { where: 'HTML text on a card', text: c.htmlTextColor, background: c.section_primary },
+    { where: 'HTML text on the page', text: c.htmlTextColor, background: c.primary },
+    { where: 'HTML link on a card', text: c.htmlLinkColor, background: c.section_primary },
+    {
+      where: 'collapsible story title',
+      text: readableColour(theme, '#333') ?? '#000000',
+      background: c.section_primary,
+    },
     {
       where: 'bottom bar, inactive tab',
       text: dark ? Color.greyText : BuildConfig.inactiveTintColor_in_bottom_tab,

@@ -27,6 +27,7 @@ export default function MenuFooterComp() {
   const globalFontSize = useAppField('globalFontSize');
   const { setGlobalFontSize } = useAppSetters();
   const notifications = useNotificationSwitch();
+  const notificationsTitle = tableText('notification_hub') ?? 'Notification Hub';
   const [start, setStart] = useState(DEFAULT_FONT_SIZE);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -82,12 +83,9 @@ export default function MenuFooterComp() {
           தமிழ்
         </Text>
       </MenuComp>
-      <MenuComp
-        title={tableText('notification_hub') ?? 'Notification Hub'}
-        icon={IconSet.bell}
-        testID="menu-notifications"
-      >
+      <MenuComp title={notificationsTitle} icon={IconSet.bell} testID="menu-notifications">
         <SwitchCustom
+          accessibilityLabel={notificationsTitle}
           value={notifications.on}
           onValueChange={notifications.change}
           testID="menu-notifications-switch"

@@ -37,7 +37,10 @@ export default function InShortsSlabCard({ item, style, testID, ...actions }: In
         <View style={[styles.story, { marginVertical: width * 0.02 }]}>
           <HtmlText item={item} />
         </View>
-        <Text style={[styles.byline, { fontSize: width * 0.03 }]} numberOfLines={1}>
+        <Text
+          style={[styles.byline, { fontSize: width * 0.03, color: theme.colors.greyTextColor }]}
+          numberOfLines={1}
+        >
           {' '}
           {'by: '}
           {item.authorName ?? ''}
@@ -56,5 +59,5 @@ const styles = StyleSheet.create({
   text: { flex: 3 },
   heading: { fontWeight: 'bold' },
   story: { maxHeight: '80%', overflow: 'hidden' },
-  byline: { color: 'lightgrey', fontWeight: 'bold' },
+  byline: { fontWeight: 'bold' },
 });

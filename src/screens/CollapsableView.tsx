@@ -82,7 +82,12 @@ export default function CollapsableView({
       <View style={[styles.row, styleButtonContainer]}>
         <View style={styles.left}>
           {hideSwitch ? null : (
-            <SwitchCustom testID={`${testID}.switch`} value={switchOn} onValueChange={handleOnPressSwitch} />
+            <SwitchCustom
+              testID={`${testID}.switch`}
+              accessibilityLabel={title}
+              value={switchOn}
+              onValueChange={handleOnPressSwitch}
+            />
           )}
           <TouchableOpacity disabled={!onPressTitle} onPress={onPressTitle}>
             <Text style={[styles.title, titleTextStyle]} numberOfLines={2}>

@@ -29,7 +29,7 @@ function Accordion({ title, story, index, onOpen }: AccordionProps) {
     return (
       <Card testID="Accordion" style={styles.card}>
         {heading ? (
-          <Text testID="Accordion.title" style={styles.firstTitle}>
+          <Text testID="Accordion.title" style={[styles.firstTitle, { color: titleColour }]}>
             {heading}
           </Text>
         ) : null}

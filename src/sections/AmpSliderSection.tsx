@@ -150,10 +150,11 @@ function AmpSliderSection({
         <Text
           testID="AmpSliderSection.heading"
           accessibilityRole="header"
+          aria-level={2}
           style={[
             CommonStyles.categoryHeading,
             styles.heading,
-            { color: webStories ? theme.colors.textColor : BuildConfig.themeBgColor },
+            { color: webStories ? theme.colors.textColor : theme.colors.brandTextColor },
           ]}
         >
           {heading}

@@ -1,10 +1,11 @@
 import React from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { BuildConfig } from '../config/BuildConfig';
 import { wp } from '../config/layout';
 import { cornerBadgeOf, gridPropsOf } from '../components/Grid';
-import StoryCategoryRow from '../components/StoryCategoryRow';
-import { storyCardName, type StoryCardTaps } from '../components/storyCardProps';
+import StoryCardPress, { cardName } from '../components/StoryCardPress';
+import StoryCategoryRow, { categoryRowName } from '../components/StoryCategoryRow';
+import { storyCardActions, storyCardName, type StoryCardTaps } from '../components/storyCardProps';
 import type { NewsItem } from '../services/records';
 import { useTheme } from '../state/AppContext';
 
@@ -53,20 +54,24 @@ function BigSectionTendingNew({
   const theme = useTheme();
   const Badge = cornerBadgeOf(dispName);
   const source = textOf(uri);
+  const marks = BuildConfig.enable_title_in_all_big_section;
+  // The picture speaks for the story; the row of marks under it is read after it.
+  const name = cardName([storyCardName(heading, title), marks ? categoryRowName(null, isPaid, label) : '']);
+  const actions = marks ? storyCardActions({ isPaid, label, onPressTitle, withTimeStrip: false }) : [];
   return (
-    <TouchableOpacity
+    <StoryCardPress
       testID="BigSectionTendingNew"
-      accessibilityRole="button"
-      accessibilityLabel={storyCardName(heading, title)}
-      activeOpacity={0.6}
+      name={name}
+      actions={actions}
       style={[styles.card, { backgroundColor: theme.colors.primary }]}
-      onPress={() => onPress?.()}
+      onPress={onPress}
     >
       <View style={styles.pictureBox}>
         {/* The whole picture shows, with empty bands where its shape is not 16:9. */}
         {source ? (
           <Image
             testID="BigSectionTendingNew.image"
+            accessibilityLabel=""
             source={{ uri: source }}
             resizeMode="contain"
             style={styles.picture}
@@ -76,7 +81,7 @@ function BigSectionTendingNew({
         )}
         {Badge ? <Badge /> : null}
       </View>
-      {BuildConfig.enable_title_in_all_big_section ? (
+      {marks ? (
         <View style={styles.marks}>
           <StoryCategoryRow
             isPaid={isPaid}
@@ -88,7 +93,7 @@ function BigSectionTendingNew({
           />
         </View>
       ) : null}
-    </TouchableOpacity>
+    </StoryCardPress>
   );
 }
 

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { BuildConfig } from '../config/BuildConfig';
 import { Color } from '../config/Color';
 import { wp } from '../config/layout';
@@ -8,6 +8,7 @@ import HeaderVend from '../components/HeaderVend';
 import HeaderWithBack from '../components/HeaderWithBack';
 import List from '../components/List';
 import Popup from '../components/Popup';
+import Spinner from '../components/Spinner';
 import { GATrackScreenViewMenuCategoryPage } from '../services/analytics';
 import type { CategoryItem, NewsItem, WebComponent } from '../services/records';
 import type { AppNavigation } from '../services/routeParams';
@@ -125,9 +126,7 @@ export default function CatListSection({
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
         ListFooterComponent={
-          loading ? (
-            <ActivityIndicator size="large" color={Color.themeColor} testID="cat-list-loading" />
-          ) : undefined
+          loading ? <Spinner size="large" color={Color.themeColor} testID="cat-list-loading" /> : undefined
         }
       />
       <Popup {...actions.popup} />

@@ -34,7 +34,9 @@ export function renderItemFirstBigOtherList(
     <TouchableOpacity
       testID="FlashSection.row"
       accessibilityRole="button"
-      accessibilityLabel={heading || `Story ${position + 1}`}
+      // Named by what it shows (its number, when it has one, then its headline); a row with no
+      // text of its own by its place.
+      accessibilityLabel={numbered || heading ? undefined : `Story ${position + 1}`}
       style={[styles.row, { borderBottomColor: colourOf(record.border_color, DEFAULT_RULE) }]}
       onPress={() => actions.handleOnpress(item)}
     >

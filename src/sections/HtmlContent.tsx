@@ -48,6 +48,27 @@ function SelfSizingHtml({ html }: { html: string }) {
   );
 }
 
+/** The text a reader sees in a block of HTML, in reading order: what names the block when it is pressable. */
+export function visibleTextOf(html: string): string {
+  return html
+    .replace(/<(script|style)\b[^>]*>[\s\S]*?<\/\1>/gi, ' ')
+    .replace(/<[^>]*>/g, ' ')
+    .replace(/&nbsp;/g, ' ')
+    .replace(/&amp;/g, '&')
+    .replace(/&lt;/g, '<')
+    .replace(/&gt;/g, '>')
+    .replace(/&quot;/g, '"')
+    .replace(/&#39;/g, "'")
+    .replace(/\s+/g, ' ')
+    .trim();
+}
+
+/** The name of a block that shows no text and leads nowhere. */
+const BLOCK_NAME = 'Content block';
+
+const linkOf = (data: HtmlContentProps['data']): string | undefined =>
+  typeof data?.url === 'string' && data.url.trim() !== '' ? data.url : undefined;
+
 /** An HTML section: drawn natively after a short delay, or in a self-sizing web view. */
 function HtmlContent({ value, data, onPress }: HtmlContentProps) {
   const [ready, setReady] = useState(false);
@@ -59,9 +80,15 @@ function HtmlContent({ value, data, onPress }: HtmlContentProps) {
   if (data?.content_type === 'AD') return <AdSection data={data} />;
   const html = value ?? '';
   const selfSizing = isSelfSizing(data);
+  // A malformed record can carry something other than text here.
+  const text = typeof html === 'string' ? visibleTextOf(html) : '';
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      // Drawn natively, the block is named by the text it shows; a web view's text (or text still
+      // to come) is out of the button's reach, so there it is named by the same text read from its
+      // HTML, else by where it leads.
+      accessibilityLabel={!selfSizing && ready && text ? undefined : text || linkOf(data) || BLOCK_NAME}
       testID="html-content"
       style={styles.frame}
       onPress={() => (onPress ? onPress() : void openUrlInBrower(data?.url))}

@@ -1,11 +1,12 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Color } from '../config/Color';
 import { wp } from '../config/layout';
 import { cardText } from '../components/cardText';
 import { CommonStyles } from '../components/CommonStyles';
-import { storyCardName, type StoryCardTaps } from '../components/storyCardProps';
-import Time from '../components/Time';
+import StoryCardPress, { cardName } from '../components/StoryCardPress';
+import { storyCardActions, type StoryCardTaps } from '../components/storyCardProps';
+import Time, { timeStripLabel } from '../components/Time';
 import { useTheme } from '../state/AppContext';
 
 export interface ListBuzzProps extends StoryCardTaps {
@@ -27,13 +28,12 @@ function ListBuzz({ heading, timeStamp, theme, onPress, onPressTime }: ListBuzzP
       testID="ListBuzz"
       style={[styles.card, { backgroundColor: dark ? Color.section_dark : appTheme.colors.section_primary }]}
     >
-      <TouchableOpacity
+      <StoryCardPress
         testID="ListBuzz.press"
-        accessibilityRole="button"
-        accessibilityLabel={storyCardName(heading)}
-        activeOpacity={0.6}
+        name={cardName([heading, timeStripLabel(timeStamp)])}
+        actions={storyCardActions({ onPressTime, showDotImage: false })}
         style={styles.press}
-        onPress={() => onPress?.()}
+        onPress={onPress}
       >
         <View style={styles.text}>
           <Text
@@ -56,7 +56,7 @@ function ListBuzz({ heading, timeStamp, theme, onPress, onPressTime }: ListBuzzP
             onPressTime={onPressTime}
           />
         </View>
-      </TouchableOpacity>
+      </StoryCardPress>
     </View>
   );
 }

@@ -72,7 +72,7 @@ function OpinionBlock({
             {cardText(title)}
           </Text>
           <View style={styles.authorRow}>
-            <Text style={styles.author}>{cardText(category)}</Text>
+            <Text style={[styles.author, { color: theme.colors.brandTextColor }]}>{cardText(category)}</Text>
             {flag ? (
               <Image
                 testID="OpinionBlock.flag"
@@ -138,7 +138,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   author: {
-    color: BuildConfig.themeBgColor,
     fontWeight: '400',
     fontFamily: headingFont,
     marginVertical: wp(1),

@@ -1,7 +1,7 @@
 import React from 'react';
-import { ActivityIndicator } from 'react-native';
 import { Color } from '../config/Color';
 import { useReadableColour } from '../components/readableColour';
+import Spinner from '../components/Spinner';
 
 /**
  * The list footer of a section widget: a large spinner in the brand colour while a page loads, which
@@ -10,5 +10,5 @@ import { useReadableColour } from '../components/readableColour';
 export default function SectionLoadingFooter({ loading }: { loading: boolean }) {
   const colour = useReadableColour(Color.themeColor);
   if (!loading) return null;
-  return <ActivityIndicator testID="section-loading" size="large" color={colour} />;
+  return <Spinner testID="section-loading" size="large" color={colour} />;
 }

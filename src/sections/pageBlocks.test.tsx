@@ -100,6 +100,20 @@ describe('HTML blocks', () => {
     expect(screen.getByTestId('html-content-native')).toHaveTextContent('Morning briefing');
   });
 
+  test.each([
+    [
+      'its text in reading order',
+      '<p>Morning <b>briefing</b></p><p>&amp; more</p>',
+      'Morning briefing & more',
+    ],
+    ['its address when it shows no text', '<img src="x.png">', 'https://kestrana.example/briefing'],
+    ['its kind when it shows no text and leads nowhere', '<img src="x.png">', 'Content block', false],
+  ])('a block in a web view is a button named by %s', async (_case, html, name, linked = true) => {
+    const url = linked ? { url: 'https://kestrana.example/briefing' } : {};
+    await render(<HtmlContent value={html} data={{ content_type: 'HTML', isAutoHeight: 'true', ...url }} />);
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+  });
+
   test('the self-sizing form is a web view of the HTML that takes the height its page reports', async () => {
     await render(<HtmlContent value="<p>Hi</p>" data={{ content_type: 'HTML', isAutoHeight: 'true' }} />);
     type FrameProps = {

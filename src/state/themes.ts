@@ -1,5 +1,6 @@
 import { BuildConfig } from '../config/BuildConfig';
 import { Color } from '../config/Color';
+import { readableShade } from '../config/contrast';
 import { ServerConfigKeys } from '../config/ServerConfigKeys';
 import { handleServerConfig } from '../services/serverConfig';
 
@@ -22,6 +23,14 @@ export interface ThemeColors {
   searchPageBgColor: string;
   searchPageTextColor: string;
   textColorMenu: string;
+  /** Texts drawn in the brand colour (a section's own heading, an opinion's author) on a page or card. */
+  brandTextColor: string;
+  /** The "more" link beside a section heading. */
+  moreLinkColor: string;
+  /** Text of server HTML drawn natively (descriptions, HTML sections). */
+  htmlTextColor: string;
+  /** Links in that HTML. */
+  htmlLinkColor: string;
 }
 
 export interface Theme {
@@ -37,6 +46,10 @@ function overridableColour(key: string, buildColour: string): string {
   const value = handleServerConfig(key, buildColour);
   return typeof value === 'string' ? value : buildColour;
 }
+
+/** The app's own colour of the "more" link, shaded for the dark theme. */
+const MORE_LINK_COLOUR = '#992600';
+const HTML_LINK_COLOUR = '#Cb0000';
 
 export const lightMode: Theme = {
   mode: 'light',
@@ -65,6 +78,10 @@ export const lightMode: Theme = {
     searchPageBgColor: BuildConfig.searchPageBgColor_light,
     searchPageTextColor: BuildConfig.searchPageTextColorLigth,
     textColorMenu: BuildConfig.textColorMenuLigth,
+    brandTextColor: BuildConfig.themeBgColor,
+    moreLinkColor: MORE_LINK_COLOUR,
+    htmlTextColor: '#333',
+    htmlLinkColor: HTML_LINK_COLOUR,
   },
 };
 
@@ -101,5 +118,11 @@ export const darkMode: Theme = {
     searchPageBgColor: Color.appBgColor_dark,
     searchPageTextColor: Color.textColor_dark,
     textColorMenu: Color.textColor_dark,
+    // The brand colour is a build setting: kept, only lightened until it reads on the dark cards
+    // (and so on the darker page as well).
+    brandTextColor: readableShade(BuildConfig.themeBgColor, Color.section_dark),
+    moreLinkColor: readableShade(MORE_LINK_COLOUR, Color.section_dark),
+    htmlTextColor: Color.textColor_dark,
+    htmlLinkColor: readableShade(HTML_LINK_COLOUR, Color.section_dark),
   },
 };
