@@ -3,7 +3,8 @@
  * Puts the demo brands' font files in place: open-licensed faces from the npm registry (@fontsource,
  * SIL Open Font License) copied into brands/<brand>/assets/fonts/ under each brand's family names,
  * with the licence of every family they come from, and the faces that offline story pages embed
- * written to src/config/embeddedFonts.ts as base64 text.
+ * written as base64 text: the Latin ones to src/config/embeddedFonts.ts, those of another script a
+ * brand's texts use to brands/<brand>/embeddedFonts.ts.
  *
  * A publisher's build puts its own files in brands/<brand>/assets/fonts/ instead (see README, "Fonts") and runs
  * nothing here.
@@ -24,13 +25,15 @@ const SANS = face('noto-sans', 'latin', 400);
 const SANS_BOLD = face('noto-sans', 'latin', 700);
 // The Tamil letters of the same designs; a Tamil family follows its Latin one in the browser's list
 // (brands/vendralok/settings.ts), which takes from it every letter the Latin face lacks.
+const TAMIL_SERIF = face('noto-serif-tamil', 'tamil', 400);
 const TAMIL_SERIF_BOLD = face('noto-serif-tamil', 'tamil', 700);
 const TAMIL_SANS = face('noto-sans-tamil', 'tamil', 400);
 const TAMIL_SANS_BOLD = face('noto-sans-tamil', 'tamil', 700);
 
 /**
  * Each brand's families (brands/<brand>/settings.ts) and the file types it ships; the iOS names
- * are the same faces.
+ * are the same faces. `offline` names the regular faces of a script other than Latin that its
+ * offline story pages embed beside the Latin ones (brands/<brand>/assetTable.ts says which letters).
  */
 const BRANDS = {
   // A serif for titles, a sans for body text and its bold.
@@ -53,6 +56,7 @@ const BRANDS = {
       'VendralokTextTamil-Regular': TAMIL_SANS,
       'VendralokTextTamil-Bold': TAMIL_SANS_BOLD,
     },
+    offline: { title: 'Noto Serif Tamil and Noto Sans Tamil', serif: TAMIL_SERIF, sans: TAMIL_SANS },
   },
 };
 
@@ -73,12 +77,27 @@ const base64 = (face, ext) => readFileSync(source(face.pkg, `${face.file}.${ext}
 const entry = (name, face) =>
   `  ${name}: {\n    woff2:\n      '${base64(face, 'woff2')}',\n    woff: '${base64(face, 'woff')}',\n  },\n`;
 
-writeFileSync(
+const writeEmbedded = (file, header, { serif, sans }) => {
+  writeFileSync(
+    file,
+    `${header}\nexport const embeddedFaces = {\n${entry('serif', serif)}${entry('sans', sans)}};\n`,
+  );
+  console.log(`Offline faces written to ${file}`);
+};
+
+writeEmbedded(
   join(ROOT, 'src', 'config', 'embeddedFonts.ts'),
   `// Written by scripts/make-fonts.mjs: Noto Serif and Noto Sans, Latin, regular (SIL Open Font License,
-// assets/fonts/LICENSE-*.txt). Offline story pages embed them, so that they need no network.
-export const embeddedFaces = {
-${entry('serif', SERIF)}${entry('sans', SANS)}};
-`,
+// assets/fonts/LICENSE-*.txt). Offline story pages embed them, so that they need no network.`,
+  { serif: SERIF, sans: SANS },
 );
-console.log('Offline faces written to src/config/embeddedFonts.ts');
+for (const [brand, { offline }] of Object.entries(BRANDS)) {
+  if (!offline) continue;
+  writeEmbedded(
+    join(ROOT, 'brands', brand, 'embeddedFonts.ts'),
+    `// Written by scripts/make-fonts.mjs: ${offline.title}, regular (SIL Open Font License,
+// ./assets/fonts/LICENSE-*.txt). Offline story pages embed them beside the Latin faces, for the
+// letters that those lack.`,
+    offline,
+  );
+}

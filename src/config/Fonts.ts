@@ -1,4 +1,6 @@
+import type { EmbeddedFace, EmbeddedFaces } from '../../brands/assetTable';
 import { BuildConfig } from './BuildConfig';
+import { brandAssets } from './brandAssets';
 import { phoneOsHandler } from './layout';
 
 /** The build's font families, each the member of its Android / iOS pair for this platform. */
@@ -17,7 +19,7 @@ export const Fonts = {
 };
 
 /** A CSS "src:" list of an embedded face: its WOFF2 data, then its WOFF data for older engines. */
-export function embeddedFaceSources(face: { woff2: string; woff: string }): string {
+export function embeddedFaceSources(face: EmbeddedFace): string {
   return (
     `url('data:font/woff2;charset=utf-8;base64,${face.woff2}') format('woff2'),\n` +
     `url('data:font/woff;charset=utf-8;base64,${face.woff}') format('woff')`
@@ -28,6 +30,23 @@ export function embeddedFaceSources(face: { woff2: string; woff: string }): stri
 export interface OfflineFaceSources {
   serif: string;
   sans: string;
+  /** The brand's faces of another script, for the letters of `unicodeRange` only. */
+  script?: { unicodeRange: string; serif: string; sans: string };
+}
+
+const faceSources = (faces: EmbeddedFaces) => ({
+  serif: embeddedFaceSources(faces.serif),
+  sans: embeddedFaceSources(faces.sans),
+});
+
+async function loadFaceSources(): Promise<OfflineFaceSources> {
+  const scriptFaces = brandAssets.offlineScriptFaces;
+  const [latin, script] = await Promise.all([import('./embeddedFonts'), scriptFaces?.load()]);
+  const sources: OfflineFaceSources = faceSources(latin.embeddedFaces);
+  if (scriptFaces && script) {
+    sources.script = { unicodeRange: scriptFaces.unicodeRange, ...faceSources(script.embeddedFaces) };
+  }
+  return sources;
 }
 
 let offlineFaces: OfflineFaceSources | null = null;
@@ -36,16 +55,14 @@ let offlineFacesLoading: Promise<OfflineFaceSources> | null = null;
 /**
  * Loads the faces that offline story pages carry inside them, so that they render without a
  * network. They are a large block of text needed by no screen of the start, so a web build keeps
- * them in a chunk of their own; a phone bundle holds them already and only defers running them.
+ * them in a chunk of their own (the brand's faces of another script in another, loaded at the same
+ * time); a phone bundle holds them already and only defers running them.
  * A load that fails is not remembered: the next call tries again.
  */
 export function loadOfflineFaces(): Promise<OfflineFaceSources> {
-  offlineFacesLoading ??= import('./embeddedFonts').then(
-    ({ embeddedFaces }) => {
-      offlineFaces = {
-        serif: embeddedFaceSources(embeddedFaces.serif),
-        sans: embeddedFaceSources(embeddedFaces.sans),
-      };
+  offlineFacesLoading ??= loadFaceSources().then(
+    (sources) => {
+      offlineFaces = sources;
       return offlineFaces;
     },
     (error: unknown) => {

@@ -7,6 +7,7 @@ import {
   handleOfflineHtmlCommon,
   pictureAddress,
 } from './offlineStory';
+import type { OfflineFaceSources } from '../config/Fonts';
 
 const item = {
   newsId: 1,
@@ -114,5 +115,67 @@ describe('embedded faces', () => {
       expect(full).toContain(`@font-face{font-family:'${offlineFaceNames.head}';src:${faces.serif};`);
       expect(story.handleOfflineHtmlCommon(item, false)).toContain(`src:${faces.serif};`);
     });
+  });
+});
+
+describe("the brand's faces of another script", () => {
+  /** The offline pages of `brand`'s build once its faces are in, on fresh modules. */
+  async function pagesOf(brand: string) {
+    const previous = process.env.EXPO_PUBLIC_APP_BRAND;
+    process.env.EXPO_PUBLIC_APP_BRAND = brand;
+    try {
+      let built: {
+        faces: OfflineFaceSources;
+        full: string;
+        common: string;
+        names: { body: string; head: string };
+      };
+      await jest.isolateModulesAsync(async () => {
+        const story = require('./offlineStory') as typeof import('./offlineStory');
+        const fonts = require('../config/Fonts') as typeof import('../config/Fonts');
+        const { offlineFaceNames } =
+          require('../config/brandAssets') as typeof import('../config/brandAssets');
+        const faces = await fonts.loadOfflineFaces();
+        built = {
+          faces,
+          full: story.handleOfflineHtml(item),
+          common: story.handleOfflineHtmlCommon(item, false),
+          names: offlineFaceNames,
+        };
+      });
+      return built!;
+    } finally {
+      if (previous === undefined) delete process.env.EXPO_PUBLIC_APP_BRAND;
+      else process.env.EXPO_PUBLIC_APP_BRAND = previous;
+    }
+  }
+
+  const RANGE = 'unicode-range:U+0964-0965,U+0B80-0BFF,U+200C-200D,U+20B9,U+25CC;';
+
+  test('a Tamil build embeds its Tamil faces under the Latin family names, for Tamil letters only', async () => {
+    const { faces, full, common, names } = await pagesOf('vendralok');
+    const script = faces.script!;
+    expect(script.sans).not.toBe(faces.sans);
+    expect(script.serif).not.toBe(faces.serif);
+    for (const source of [script.sans, script.serif]) {
+      const woff2 = /base64,([A-Za-z0-9+/=]+)'\) format\('woff2'\)/.exec(source)![1];
+      expect(Buffer.from(woff2, 'base64').subarray(0, 4).toString('latin1')).toBe('wOF2');
+    }
+    // The Latin face keeps every letter it has; the Tamil one is asked only for Tamil text.
+    expect(full).toContain(`@font-face{font-family:'${names.body}';src:${faces.sans};font-weight:normal;`);
+    expect(full).toContain(`@font-face{font-family:'${names.body}';src:${script.sans};${RANGE}`);
+    expect(full).toContain(`@font-face{font-family:'${names.head}';src:${faces.serif};font-weight:normal;`);
+    expect(full).toContain(`@font-face{font-family:'${names.head}';src:${script.serif};${RANGE}`);
+    expect(full.split('@font-face')).toHaveLength(5);
+    // The page's font lists stay as they are: one family each, then the fallback stack.
+    expect(full).toContain(`*{margin:0;padding:0;box-sizing:border-box;font-family:'${names.body}',`);
+    expect(common).toContain(`@font-face{font-family:'TAUN_Orvik_Talvessa';src:${script.serif};${RANGE}`);
+  });
+
+  test('a Latin build embeds its Latin faces alone', async () => {
+    const { faces, full, common } = await pagesOf('kestrana');
+    expect(faces.script).toBeUndefined();
+    for (const page of [full, common]) expect(page).not.toContain('unicode-range');
+    expect(full.split('@font-face')).toHaveLength(3);
   });
 });

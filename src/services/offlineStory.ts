@@ -8,7 +8,7 @@
  * story's HTML body and is shown as such.
  */
 import { BuildConfig } from '../config/BuildConfig';
-import { loadedOfflineFaces, loadOfflineFaces } from '../config/Fonts';
+import { loadedOfflineFaces, loadOfflineFaces, type OfflineFaceSources } from '../config/Fonts';
 import { offlineFaceNames } from '../config/brandAssets';
 import { FONT_FALLBACK_STACK } from '../config/fontStack';
 import { ServerConfigKeys } from '../config/ServerConfigKeys';
@@ -125,9 +125,22 @@ function embeddedFaces() {
   return faces;
 }
 
-function fontFace(family: string, sources: string | undefined): string {
+function fontFace(family: string, sources: string | undefined, unicodeRange?: string): string {
   if (sources === undefined) return '';
-  return `@font-face{font-family:'${family}';src:${sources};font-weight:normal;font-style:normal;font-display:swap;}`;
+  const range = unicodeRange ? `unicode-range:${unicodeRange};` : '';
+  return `@font-face{font-family:'${family}';src:${sources};${range}font-weight:normal;font-style:normal;font-display:swap;}`;
+}
+
+/**
+ * The rules of one embedded family: its Latin face and, where the brand's texts use another script,
+ * that script's face under the same name for that script's letters, so a page's font lists need no
+ * second family.
+ */
+function embeddedFamily(family: string, design: 'serif' | 'sans', faces: OfflineFaceSources | null): string {
+  const script = faces?.script;
+  return (
+    fontFace(family, faces?.[design]) + (script ? fontFace(family, script[design], script.unicodeRange) : '')
+  );
 }
 
 function documentHead(styles: string): string {
@@ -145,8 +158,8 @@ export function handleOfflineHtml(item: NewsItem): string {
   const date = escapeHtml(getCurrentTimeFromGMT(item?.date_news, true));
   const faces = embeddedFaces();
   const styles =
-    fontFace(offlineFaceNames.body, faces?.sans) +
-    fontFace(offlineFaceNames.head, faces?.serif) +
+    embeddedFamily(offlineFaceNames.body, 'sans', faces) +
+    embeddedFamily(offlineFaceNames.head, 'serif', faces) +
     `*{margin:0;padding:0;box-sizing:border-box;font-family:'${offlineFaceNames.body}',${FONT_FALLBACK_STACK};}` +
     `.header{position:fixed;top:0;left:0;width:100%;height:200px;z-index:0;background-image:${placeholderPicture()};` +
     'background-position:center;background-size:cover;background-repeat:no-repeat;}' +
@@ -203,7 +216,7 @@ export function handleOfflineHtmlCommon(item: NewsItem, online: boolean): string
       ? `<h2 class="description">${escapeHtml(description)}</h2>`
       : '<div></div>';
   const styles =
-    fontFace('TAUN_Orvik_Talvessa', embeddedFaces()?.serif) +
+    embeddedFamily('TAUN_Orvik_Talvessa', 'serif', embeddedFaces()) +
     `body{margin:0;font-family:'TAUN_Orvik_Talvessa',${FONT_FALLBACK_STACK};}` +
     'img.picture{width:100%;display:block;}' +
     '.content{background:#fff;padding:0 10px;word-break:break-word;overflow-wrap:anywhere;}' +
