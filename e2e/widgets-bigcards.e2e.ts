@@ -214,7 +214,11 @@ test(
       .first()
       .waitFor({ timeout: 5_000 });
     // Pages start after the three shown first and step by the section's size; the empty page after
-    // the last story ends the paging.
+    // the last story ends the paging. On a busy machine that last request can come a while later.
+    for (let i = 0; i < 50 && breakingPages.length < 3; i++) {
+      await block.evaluate((node) => node.scrollIntoView({ block: 'end' }));
+      await h.page.waitForTimeout(200);
+    }
     await h.page.waitForTimeout(500);
     assert.deepEqual(breakingPages, [3, 6, 9]);
     assertNoPageErrors(h);
