@@ -2,11 +2,14 @@
 import './src/app/GestureRoot';
 import { registerRootComponent } from 'expo';
 import App from './src/app/App';
+import { batchLayoutReports } from './src/platform/layoutReports';
 import { preventAutoHideSplash } from './src/platform/splash';
 import { withOverTheAirUpdates } from './src/platform/updates';
 
 // The root hides the native splash itself, once it has started.
 preventAutoHideSplash();
+// Before the first view asks for its layout.
+batchLayoutReports();
 
 // A bundle exported with EXPO_PUBLIC_KIT_GALLERY=1 shows the UI kit gallery instead of the app. The
 // variable is inlined at bundle time, so in any other bundle this branch is dead and the gallery is left out.

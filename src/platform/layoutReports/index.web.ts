@@ -1,0 +1,149 @@
+import { UIManager } from 'react-native';
+
+/**
+ * The browser build reports every view's layout (onLayout) by measuring it in a timer task of its
+ * own. Each such task reads the page's geometry, and when the page has changed since the last one
+ * (a list drawing its next rows, an image arriving), the browser lays the whole page out again for
+ * it: at start a few hundred of them queue up behind the first rows. Measuring everything that is
+ * waiting in one task, all reads before any report, costs one layout for the lot; each view still
+ * hears of its layout in the order it asked, with the values it would have read.
+ */
+
+type MeasureCallback = (
+  x: number,
+  y: number,
+  width: number,
+  height: number,
+  pageX: number,
+  pageY: number,
+) => void;
+
+/** Where a view sits on the page and how big it is, as the browser laid it out (transforms aside). */
+interface PageBox {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+}
+
+export interface MeasuredNode {
+  readonly isConnected: boolean;
+  readonly parentNode: unknown;
+  readonly offsetLeft: number;
+  readonly offsetTop: number;
+  readonly offsetWidth: number;
+  readonly offsetHeight: number;
+  readonly offsetParent: unknown;
+  readonly clientLeft?: number;
+  readonly clientTop?: number;
+  readonly scrollLeft?: number;
+  readonly scrollTop?: number;
+  readonly nodeType?: number;
+}
+
+const ELEMENT_NODE = 1;
+
+function isElement(node: unknown): node is MeasuredNode {
+  return typeof node === 'object' && node !== null && (node as MeasuredNode).nodeType === ELEMENT_NODE;
+}
+
+export interface Viewport {
+  scrollX: number;
+  scrollY: number;
+}
+
+/** The box of `node` in the viewport: its offsets summed up its offset parents, less their scrolling. */
+export function pageBox(node: MeasuredNode, viewport: Viewport): PageBox {
+  let left = node.offsetLeft;
+  let top = node.offsetTop;
+  let parent = node.offsetParent;
+  while (isElement(parent)) {
+    left += parent.offsetLeft + (parent.clientLeft ?? 0) - (parent.scrollLeft ?? 0);
+    top += parent.offsetTop + (parent.clientTop ?? 0) - (parent.scrollTop ?? 0);
+    parent = parent.offsetParent;
+  }
+  return {
+    left: left - viewport.scrollX,
+    top: top - viewport.scrollY,
+    width: node.offsetWidth,
+    height: node.offsetHeight,
+  };
+}
+
+export interface MeasureTarget {
+  measure(node: unknown, callback: MeasureCallback): void;
+}
+
+export interface BatchOptions {
+  schedule?: (run: () => void) => void;
+  viewport?: () => Viewport;
+  /** A report that throws must not keep the others from theirs; its error is raised on its own. */
+  raise?: (error: unknown) => void;
+}
+
+/**
+ * Makes `target.measure` collect the views asking to be measured and measure them together in the
+ * next task. A view that has left the page by then, or its parent, gets no report (as before).
+ */
+export function batchMeasures(target: MeasureTarget, options: BatchOptions = {}): void {
+  const schedule = options.schedule ?? ((run: () => void) => void setTimeout(run, 0));
+  const viewport = options.viewport ?? (() => ({ scrollX: window.scrollX, scrollY: window.scrollY }));
+  const raise =
+    options.raise ??
+    ((error: unknown) =>
+      setTimeout(() => {
+        throw error;
+      }, 0));
+  let waiting: { node: MeasuredNode; callback: MeasureCallback }[] = [];
+
+  const flush = () => {
+    const batch = waiting;
+    waiting = [];
+    const seen = viewport();
+    // Siblings share a parent: each box is read once per batch, and nothing writes in between.
+    const boxes = new Map<MeasuredNode, PageBox>();
+    const boxOf = (node: MeasuredNode) => {
+      let box = boxes.get(node);
+      if (!box) {
+        box = pageBox(node, seen);
+        boxes.set(node, box);
+      }
+      return box;
+    };
+    const layouts = batch.map(({ node }) => {
+      const parent = node.parentNode;
+      if (!node.isConnected || !isConnectedNode(parent)) return null;
+      const outer = boxOf(parent);
+      const own = boxOf(node);
+      return [own.left - outer.left, own.top - outer.top, own.width, own.height, own.left, own.top] as const;
+    });
+    batch.forEach(({ callback }, i) => {
+      const layout = layouts[i];
+      if (!layout) return;
+      try {
+        callback(...layout);
+      } catch (error) {
+        raise(error);
+      }
+    });
+  };
+
+  target.measure = (node: unknown, callback: MeasureCallback) => {
+    if (typeof node !== 'object' || node === null) return;
+    if (waiting.length === 0) schedule(flush);
+    waiting.push({ node: node as MeasuredNode, callback });
+  };
+}
+
+function isConnectedNode(node: unknown): node is MeasuredNode {
+  return typeof node === 'object' && node !== null && (node as MeasuredNode).isConnected === true;
+}
+
+let installed = false;
+
+/** Switches the app's layout reports to the batched measuring; once per run. */
+export function batchLayoutReports(): void {
+  if (installed || typeof window === 'undefined') return;
+  installed = true;
+  batchMeasures(UIManager as unknown as MeasureTarget);
+}

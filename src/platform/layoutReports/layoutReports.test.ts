@@ -1,0 +1,153 @@
+import { batchMeasures, pageBox, type MeasureTarget, type MeasuredNode } from './index.web';
+
+type Box = Partial<Omit<MeasuredNode, 'parentNode' | 'offsetParent'>> & {
+  parent?: FakeNode | null;
+  offsetParent?: FakeNode | null;
+};
+type FakeNode = MeasuredNode & { name: string };
+
+/** A laid-out element whose geometry reads are written to `reads`. */
+function element(name: string, box: Box, reads: string[] = []): FakeNode {
+  const read = <T>(value: T) => {
+    reads.push(name);
+    return value;
+  };
+  return {
+    name,
+    nodeType: 1,
+    isConnected: box.isConnected ?? true,
+    get parentNode() {
+      return box.parent ?? null;
+    },
+    get offsetParent() {
+      return box.offsetParent ?? null;
+    },
+    get offsetLeft() {
+      return read(box.offsetLeft ?? 0);
+    },
+    get offsetTop() {
+      return box.offsetTop ?? 0;
+    },
+    get offsetWidth() {
+      return box.offsetWidth ?? 0;
+    },
+    get offsetHeight() {
+      return box.offsetHeight ?? 0;
+    },
+    clientLeft: box.clientLeft ?? 0,
+    clientTop: box.clientTop ?? 0,
+    scrollLeft: box.scrollLeft ?? 0,
+    scrollTop: box.scrollTop ?? 0,
+  };
+}
+
+function setUp() {
+  const target: MeasureTarget = { measure: () => undefined };
+  const tasks: (() => void)[] = [];
+  const raised: unknown[] = [];
+  batchMeasures(target, {
+    schedule: (run) => tasks.push(run),
+    viewport: () => ({ scrollX: 0, scrollY: 0 }),
+    raise: (error) => raised.push(error),
+  });
+  const runTasks = () => tasks.splice(0).forEach((run) => run());
+  return { target, tasks, raised, runTasks };
+}
+
+describe('pageBox', () => {
+  it('sums the offsets up the offset parents, less their scrolling and the window scroll', () => {
+    const page = element('page', { offsetLeft: 0, offsetTop: 0 });
+    const list = element('list', {
+      offsetLeft: 10,
+      offsetTop: 50,
+      scrollTop: 400,
+      clientTop: 1,
+      offsetParent: page,
+    });
+    const row = element('row', {
+      offsetLeft: 5,
+      offsetTop: 600,
+      offsetWidth: 370,
+      offsetHeight: 120,
+      offsetParent: list,
+    });
+    expect(pageBox(row, { scrollX: 0, scrollY: 20 })).toEqual({
+      left: 15,
+      top: 231,
+      width: 370,
+      height: 120,
+    });
+  });
+});
+
+describe('batched layout reports', () => {
+  it('reads every waiting view before the first report, in one task, and reports in the order asked', () => {
+    const { target, tasks, runTasks } = setUp();
+    const log: string[] = [];
+    const list = element('list', { offsetWidth: 390, offsetHeight: 800 }, log);
+    const rows = [0, 1, 2].map((i) =>
+      element(
+        `row${i}`,
+        { parent: list, offsetParent: list, offsetTop: i * 100, offsetWidth: 390, offsetHeight: 100 },
+        log,
+      ),
+    );
+    const reports: unknown[] = [];
+    rows.forEach((row, i) =>
+      target.measure(row, (...layout) => {
+        log.push(`report${i}`);
+        reports.push(layout);
+      }),
+    );
+    expect(tasks).toHaveLength(1);
+    expect(reports).toEqual([]);
+
+    runTasks();
+    const firstReport = log.indexOf('report0');
+    expect(log.slice(firstReport)).toEqual(['report0', 'report1', 'report2']);
+    expect(reports).toEqual([
+      [0, 0, 390, 100, 0, 0],
+      [0, 100, 390, 100, 0, 100],
+      [0, 200, 390, 100, 0, 200],
+    ]);
+  });
+
+  it('starts a new batch for views that ask after the last one was measured', () => {
+    const { target, tasks, runTasks } = setUp();
+    const parent = element('parent', {});
+    const seen: number[] = [];
+    target.measure(element('a', { parent, offsetHeight: 1 }), (_x, _y, _w, h) => seen.push(h));
+    runTasks();
+    target.measure(element('b', { parent, offsetHeight: 2 }), (_x, _y, _w, h) => seen.push(h));
+    expect(tasks).toHaveLength(1);
+    runTasks();
+    expect(seen).toEqual([1, 2]);
+  });
+
+  it.each([
+    ['the view has left the page', { isConnected: false }, true],
+    ['its parent has left the page', {}, false],
+    ['it has no parent', { parent: null }, true],
+  ])('gives no report when %s', (_case, box: Box, parentConnected) => {
+    const { target, runTasks } = setUp();
+    const parent = element('parent', { isConnected: parentConnected });
+    const report = jest.fn();
+    target.measure(element('view', { parent, ...box }), report);
+    runTasks();
+    expect(report).not.toHaveBeenCalled();
+  });
+
+  it('still reports to the other views when one report throws, and raises its error', () => {
+    const { target, raised, runTasks } = setUp();
+    const parent = element('parent', {});
+    const failure = new Error('report failed');
+    const after = jest.fn();
+    target.measure(element('a', { parent }), () => {
+      throw failure;
+    });
+    target.measure(element('b', { parent }), after);
+    runTasks();
+    expect(after).toHaveBeenCalledTimes(1);
+    expect(raised).toEqual([failure]);
+  });
+});
