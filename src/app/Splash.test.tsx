@@ -10,6 +10,7 @@ import { useAppContext } from '../state/AppContext';
 import { AppContextProvider } from '../state/AppContextProvider';
 import { resetSessionValues } from '../services/session';
 import { createAppStore } from '../state/store';
+import { forgetLaunchRows, takeLaunchRows } from '../pages/pageLoad';
 import Splash, {
   checkRequestStatus,
   firstHomePage,
@@ -116,6 +117,7 @@ beforeEach(async () => {
   jest.mocked(buildNumber).mockReturnValue('120');
   resetSessionValues();
   resetFirstLaunchCounts();
+  forgetLaunchRows();
 });
 
 describe('with all three copies stored', () => {
@@ -142,6 +144,22 @@ describe('with all three copies stored', () => {
     expect(await screen.findByText('MyAppStackNav')).toBeTruthy();
     expect(screen.queryByText('No Internet Connection')).toBeNull();
     expect(await AsyncStorage.getItem('@webContent')).toBe(JSON.stringify(webContent));
+  });
+
+  test("keeps the home page's stored first rows for its first render, without a request of its own", async () => {
+    const firstRows = [
+      { element: 'section_1', page_name: 'app_home', content_type: 'CATEGORY_NEWS', cat_id: 5 },
+      template,
+    ];
+    await store({ '@webContent': firstRows, app_home_section_1: { news: [{ heading: 'Kept story' }] } });
+    await renderSplash();
+    expect(await screen.findByText('MyAppStackNav')).toBeTruthy();
+    await waitFor(() =>
+      expect(takeLaunchRows(webComponent[0])?.rows[0].newsData).toEqual({
+        news: [{ heading: 'Kept story' }],
+      }),
+    );
+    expect(prefetchContentDirect).not.toHaveBeenCalled();
   });
 
   test('puts the stored user into the context', async () => {

@@ -18,18 +18,25 @@ import {
   fetchWebContentAsync,
 } from '../services/api';
 import { homeTopMenu, STATIC_HOME_ENTRY } from '../navigation/homeMenu';
-import { loadsSections, pageRequestContext, startSectionRequests, thisDevice } from '../pages/pageLoad';
+import {
+  keepLaunchRows,
+  loadsSections,
+  pageRequestContext,
+  startSectionRequests,
+  thisDevice,
+} from '../pages/pageLoad';
 import { openUrlInBrower } from '../services/common';
 import { configText } from '../services/configEntries';
 import { prefetchContentDirect } from '../services/httpClient';
 import {
   isRecord,
   parseUserRecord,
+  parseWebComponentList,
   recordsOf,
   toWebComponentList,
   type WebComponent,
 } from '../services/records';
-import { toPageComponentList } from '../services/sectionRecords';
+import { parsePageComponentList, toPageComponentList } from '../services/sectionRecords';
 import { handleServerConfig, parseServerConfig } from '../services/serverConfig';
 import { getData, storeData } from '../services/storage';
 import { useLatestAppValues, useTheme, type AppContextValue } from '../state/AppContext';
@@ -160,6 +167,21 @@ export function startHomePageLoad(
   );
 }
 
+/**
+ * A launch from the stored copies reads the home page's stored first rows while the navigators
+ * mount, so that the page draws them in its first render.
+ */
+export function keepHomeLaunchRows(
+  webComponents: string,
+  webContent: string,
+  context: Pick<AppContextValue, 'globalUserDetails' | 'skipForNow'>,
+): void {
+  const page = firstHomePage(parseWebComponentList(webComponents), context);
+  const records = parsePageComponentList(webContent);
+  if (!page || !records) return;
+  void keepLaunchRows(records, page, thisDevice, getData);
+}
+
 const present = (text: string | null): text is string => typeof text === 'string' && text !== '';
 
 /** The first screen inside the navigation container: decides when the data every page needs is ready. */
@@ -231,6 +253,10 @@ export default function Splash() {
       const webComponent = await getData(AppConstants.store_key_webComponent);
 
       if (present(storedConfig) && present(webContent) && present(webComponent)) {
+        keepHomeLaunchRows(webComponent, webContent, {
+          ...latestContext.current,
+          globalUserDetails: user ?? latestContext.current.globalUserDetails,
+        });
         // Failures keep the stored copies; nothing to show for them.
         fetchWebComponent().catch((error: unknown) => logError('splash.webComponent', error));
         fetchConfig(mountContext).catch((error: unknown) => logError('splash.config', error));

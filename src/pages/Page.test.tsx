@@ -13,6 +13,7 @@ import { AppValueProvider } from '../state/AppValueProvider';
 import { getScrolToTop, resetSessionValues, setScrolToTop, setServerConfig } from '../services/session';
 import { createAppStore } from '../state/store';
 import Page, { handleOnPressCustomize, handleRefreshControl } from './Page';
+import { keepLaunchRows, thisDevice } from './pageLoad';
 
 jest.mock('../services/api', () => ({
   fetchWebContent: jest.fn(async () => undefined),
@@ -243,4 +244,23 @@ test('customise: the route for a signed-in user, else the sign-in alert leading 
   expect(message).toMatchObject({ fallback: 'Sign in first to customize news. Goto Sign in' });
   signIn();
   expect(navigate).toHaveBeenLastCalledWith('Login');
+});
+
+test('the page a launch opens on draws the rows kept for it at once, then the answer in their place', async () => {
+  const http = jest.requireMock('../services/httpClient').fetchContentDirect as jest.Mock;
+  let answerFirst: (answer: unknown) => void = () => undefined;
+  http.mockImplementationOnce(() => new Promise((resolve) => (answerFirst = resolve)));
+  // Kept from another copy than the page's own stored one, so only the kept rows can show it.
+  await keepLaunchRows(records, page, thisDevice, async (key) =>
+    key === 'app_home_s_1' ? JSON.stringify({ news: [{ heading: 'kept at launch' }] }) : null,
+  );
+  await renderPage();
+  expect(screen.getByText('kept at launch')).toBeTruthy();
+  await act(async () => answerFirst({ news: [{ heading: 'fresh story' }] }));
+  expect(await screen.findByText('fresh story')).toBeTruthy();
+  expect(screen.queryByText('kept at launch')).toBeNull();
+  // A later mount of the same page loads as usual.
+  screen.unmount();
+  await renderPage();
+  expect(screen.queryByText('kept at launch')).toBeNull();
 });

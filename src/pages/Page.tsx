@@ -28,6 +28,7 @@ import {
   lastRefreshedText,
   loadsSections,
   pageRequestContext,
+  takeLaunchRows,
   thisDevice,
   type LoadIo,
 } from './pageLoad';
@@ -83,10 +84,12 @@ export default function Page({ route, navigation }: PageProps) {
   const dispatch = useDispatch();
   const isFirstTabLoaded = useSelector((state: StoreState) => state.reducerFirstTabLoader.value);
 
-  const [valueArray, setValueArray] = useState<SectionEntry[]>([]);
+  // The page a launch opens on draws its stored first rows at once; its load then brings the answer.
+  const [launchRows] = useState(() => takeLaunchRows(page));
+  const [valueArray, setValueArray] = useState<SectionEntry[]>(launchRows?.rows ?? []);
   const isConnected = useConnection();
   const [refreshing, setRefreshing] = useState(false);
-  const [breakingTicker_newsData, setTicker] = useState<NewsItem[]>([]);
+  const [breakingTicker_newsData, setTicker] = useState<NewsItem[]>(launchRows?.tickerItems ?? []);
 
   const listRef = useRef<FlatList<SectionEntry>>(null);
   // The rows on screen, and the number of the last load that showed any.
@@ -106,7 +109,7 @@ export default function Page({ route, navigation }: PageProps) {
   }, [app]);
 
   const fetchConfigFromServerForPage = useCallback(
-    (forced = false): Promise<void> => {
+    (forced = false, storedFirstShown = false): Promise<void> => {
       // Each load gets a number; only the latest one may change what the page shows.
       generation.current += 1;
       const mine = generation.current;
@@ -131,7 +134,7 @@ export default function Page({ route, navigation }: PageProps) {
         loaded: _handleLastUpdatedPage,
         isCurrent,
       };
-      return fetchConfigFromServer({ forced, device: thisDevice, ctx: requestContext }, io);
+      return fetchConfigFromServer({ forced, device: thisDevice, ctx: requestContext, storedFirstShown }, io);
     },
     [_handleLastUpdatedPage, app],
   );
@@ -143,7 +146,7 @@ export default function Page({ route, navigation }: PageProps) {
   // Mount: the first load, the focus listener and the first-tab flag.
   useEffect(() => {
     mounted.current = true;
-    if (!noList) void fetchConfigFromServerForPage(false);
+    if (!noList) void fetchConfigFromServerForPage(false, launchRows !== undefined);
     const stopFocus = navigation.addListener('focus', () => {
       const { route: r, page: record } = latest.current;
       const ctx = app.current;

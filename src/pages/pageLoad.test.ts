@@ -9,10 +9,13 @@ import {
   handleLocationId,
   handleTags,
   handleValidation,
+  forgetLaunchRows,
   joinSections,
+  keepLaunchRows,
   lastRefreshedText,
   newsQuery,
   planPage,
+  takeLaunchRows,
   type DeviceInfo,
   type LoadIo,
   type RequestContext,
@@ -453,9 +456,10 @@ describe('a whole load', () => {
   });
 
   test.each([
-    ['a launch shows the stored first section before its answer', false, ['kept', 'n1', 'n1']],
-    ['a forced load waits for the answer', true, ['n1', 'n1']],
-  ])('%s', async (_name, forced, firstHeadings) => {
+    ['a launch shows the stored first section before its answer', false, false, ['kept', 'n1', 'n1']],
+    ['a forced load waits for the answer', true, false, ['n1', 'n1']],
+    ['a page that drew its stored first rows already waits for the answer', false, true, ['n1', 'n1']],
+  ])('%s', async (_name, forced, storedFirstShown, firstHeadings) => {
     const io = fakeLoad(records, { stored: { app_home_s_1: '{"news":[{"heading":"kept"}]}' } });
     io.requestWebContent = async () => records;
     const shownFirst: unknown[] = [];
@@ -464,7 +468,7 @@ describe('a whole load', () => {
       shownFirst.push((rows[0].newsData as { news: { heading: string }[] }).news[0].heading);
       show(rows);
     };
-    await drive(io, fetchConfigFromServer({ forced, device: android, ctx: ctx() }, io));
+    await drive(io, fetchConfigFromServer({ forced, storedFirstShown, device: android, ctx: ctx() }, io));
     expect(shownFirst).toEqual(firstHeadings);
     expect(io.shown[0]).toEqual(['app_home_s_1', 'app_home_f_4']);
   });
@@ -556,5 +560,47 @@ describe('a whole load', () => {
     await drive(io, run);
     expect(io.calls).toEqual([{ cat: 1, at: 0 }]);
     expect(io.shown).toEqual([]);
+  });
+});
+
+describe('the stored first rows of a launch', () => {
+  const stored: Record<string, string> = {
+    app_home_s_1: '{"news":[{"heading":"kept"}]}',
+    app_home_t_0: '{"news":[{"heading":"ticker kept"}]}',
+  };
+  const read = async (key: string) => stored[key] ?? null;
+  const records = [
+    rec('s_3', { cat_id: 3, webId: 3 }),
+    rec('s_1', { cat_id: 1, webId: 1 }),
+    rec('f_4', { content_type: 'FILE', webId: 4 }),
+  ];
+
+  beforeEach(forgetLaunchRows);
+
+  test('are the rows a load shows first from the stored copy, taken once, by that page only', async () => {
+    await keepLaunchRows(records, page, android, read);
+    expect(takeLaunchRows({ ...page, page_name: 'world' })).toBeUndefined();
+    const kept = takeLaunchRows(page);
+    expect(kept?.rows.map((row) => [row.pageComponentKey, row.newsData])).toEqual([
+      ['app_home_s_1', { news: [{ heading: 'kept' }] }],
+      ['app_home_f_4', []],
+    ]);
+    expect(kept?.tickerItems).toBeUndefined();
+    expect(takeLaunchRows(page)).toBeUndefined();
+  });
+
+  test('of a ticker first section carry its items for the strip', async () => {
+    await keepLaunchRows([rec('t_0', { cat_id: 9, mixin_name: 'BREAKING_TICKER' })], page, android, read);
+    expect(takeLaunchRows(page)?.tickerItems).toEqual([{ heading: 'ticker kept' }]);
+  });
+
+  test.each<[string, PageComponent[], (key: string) => Promise<string | null>]>([
+    ['no copy of the first section is stored', records, async () => null],
+    ['the stored copy cannot be read', records, async () => 'not json'],
+    ['the page has no news section', [rec('h_1', { content_type: 'HTML' })], read],
+    ['the store fails', records, () => Promise.reject(new Error('store gone'))],
+  ])('are none when %s', async (_name, pageRecords, reader) => {
+    await keepLaunchRows(pageRecords, page, android, reader);
+    expect(takeLaunchRows(page)).toBeUndefined();
   });
 });

@@ -391,6 +391,8 @@ export interface LoadInput {
   forced: boolean;
   device: DeviceInfo;
   ctx: RequestContext;
+  /** The page drew its stored first rows already (`takeLaunchRows`): no need to read them again. */
+  storedFirstShown?: boolean;
 }
 
 async function pageRecords(forced: boolean, io: LoadIo): Promise<PageComponent[] | undefined> {
@@ -400,6 +402,26 @@ async function pageRecords(forced: boolean, io: LoadIo): Promise<PageComponent[]
     if (stored) return stored;
   }
   return io.requestWebContent();
+}
+
+/** The rows a page shows from its stored copies before its first answer, with the ticker's items. */
+export interface StoredFirstRows {
+  rows: SectionEntry[];
+  tickerItems?: NewsItem[];
+}
+
+/** The first section's stored answer as the page's first list; nothing when none is stored. */
+async function storedFirstRows(
+  first: SectionEntry,
+  selfLoading: readonly SectionEntry[],
+  read: SectionIo['read'],
+): Promise<StoredFirstRows | undefined> {
+  const stored = parseNewsListResponse(await read(first.pageComponentKey));
+  if (!stored) return undefined;
+  const rows = firstRows({ ...first, newsData: stored }, selfLoading);
+  return first.pageComponent.mixin_name === 'BREAKING_TICKER'
+    ? { rows, tickerItems: stored.news ?? [] }
+    : { rows };
 }
 
 /**
@@ -413,10 +435,47 @@ async function showStoredFirst(
   io: SectionLoadIo,
   answered: () => boolean,
 ): Promise<void> {
-  const stored = parseNewsListResponse(await io.read(first.pageComponentKey));
+  const stored = await storedFirstRows(first, selfLoading, io.read);
   if (!stored || answered() || !io.isCurrent()) return;
-  io.show(firstRows({ ...first, newsData: stored }, selfLoading));
-  if (first.pageComponent.mixin_name === 'BREAKING_TICKER') io.setTicker(stored.news ?? []);
+  io.show(stored.rows);
+  if (stored.tickerItems) io.setTicker(stored.tickerItems);
+}
+
+// The stored first rows of the page a launch opens on, read while the navigators mount, so that
+// the page draws them in its very first render instead of a read and a render later. Taken once.
+const launchRows = new Map<string, StoredFirstRows>();
+
+/**
+ * Reads the stored first rows of `page` from the stored records, for the page's first render to
+ * take. Never fails: without them the page reads its stored copy itself.
+ */
+export async function keepLaunchRows(
+  records: readonly PageComponent[],
+  page: WebComponent,
+  device: DeviceInfo,
+  read: SectionIo['read'],
+): Promise<void> {
+  try {
+    const plan = planPage(records, page, device);
+    if (!plan.first) return;
+    const stored = await storedFirstRows(plan.first, plan.selfLoading, read);
+    if (stored) launchRows.set(sectionPageName(page), stored);
+  } catch (error) {
+    logError('page.launchRows', error);
+  }
+}
+
+/** The launch's stored first rows of `page`, once; later mounts load as usual. */
+export function takeLaunchRows(page: WebComponent): StoredFirstRows | undefined {
+  const key = sectionPageName(page);
+  const rows = launchRows.get(key);
+  launchRows.delete(key);
+  return rows;
+}
+
+/** Tests start each case as a fresh launch. */
+export function forgetLaunchRows(): void {
+  launchRows.clear();
 }
 
 /** A page with no record of a shown kind shows its default section alone. */
@@ -456,7 +515,8 @@ async function loadSections(
   let first: SectionEntry | undefined;
   if (plan.first) {
     const answer = request(plan.first);
-    if (!input.forced) void showStoredFirst(plan.first, plan.selfLoading, io, () => first !== undefined);
+    if (!input.forced && !input.storedFirstShown)
+      void showStoredFirst(plan.first, plan.selfLoading, io, () => first !== undefined);
     first = await answer;
     if (!io.isCurrent()) return;
   }
