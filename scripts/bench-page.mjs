@@ -360,7 +360,8 @@ const sum = (list, key) => list.reduce((s, g) => s + g[key], 0);
 console.log(
   `\nweb bundle (dist, as served): start bundle ${start.length ? `${kb(sum(start, 'gz'))} gzipped (${mb(sum(start, 'raw'))}, ${start.length} script(s))` : 'n/a'}; ${chunks.length} screen chunk(s) ${kb(sum(chunks, 'gz'))} gzipped (goal: start bundle <= 700 KB)`,
 );
-// ANDROID_DIST names another export folder (npx expo export --platform android --output-dir DIR).
+// ANDROID_DIST names another export folder (npx expo export --platform android --source-maps --output-dir DIR:
+// without source maps the bytecode carries its source positions, about 1.1 MB more).
 const androidDist = process.env.ANDROID_DIST
   ? path.resolve(process.env.ANDROID_DIST)
   : path.join(root, 'dist-android');
