@@ -145,14 +145,25 @@ export default function Inshorts({ route }: InshortsProps) {
     .filter(
       ({ index }) => index === currentIndex || (near(index, currentIndex) && near(index, settledIndex)),
     );
-  // The gesture is attached while the first page is on its way (attaching it measures the page),
-  // so that the answer has only its card left to draw.
+  // The gesture, and the place of the first card, are set up while the first page is on its way
+  // (attaching the gesture measures the page; an animated view is dear to mount), so that the
+  // answer has only its card left to draw.
   const waiting = stories.length === 0;
   return (
     <GestureDetector gesture={pan}>
       <View style={waiting ? styles.waiting : styles.stack} testID="shots-stack">
         {waiting ? (
-          <Loader />
+          <ShotsCardSlot
+            key={0}
+            index={0}
+            current={current}
+            position={position}
+            previous={previous}
+            zIndex={0}
+            style={styles.waitingSlot}
+          >
+            <Loader />
+          </ShotsCardSlot>
         ) : (
           shown.map(({ item, index }) => (
             <ShotsCardSlot
@@ -176,4 +187,6 @@ export default function Inshorts({ route }: InshortsProps) {
 const styles = StyleSheet.create({
   stack: { flex: 1, backgroundColor: '#FFF', overflow: 'hidden' },
   waiting: { flex: 1 },
+  // Over the whole stack, in the screen's own colours, for the spinner to sit in its middle.
+  waitingSlot: { right: 0, bottom: 0, backgroundColor: 'transparent' },
 });
