@@ -1,6 +1,7 @@
 import {
   BottomTabBar,
   createBottomTabNavigator,
+  type BottomTabBarButtonProps,
   type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
@@ -31,6 +32,7 @@ import {
   type TabScreenName,
 } from './bottomTabs';
 import { drawerOf } from './navigatorLookup';
+import ShotsTabButton from './ShotsTabButton';
 import type { ScreenComponent } from './stackRoutes';
 import { tabSceneLayout } from './TabSceneLayout';
 
@@ -95,6 +97,8 @@ function bottomBar(props: BottomTabBarProps) {
   );
 }
 
+const shotsTabButton = (props: BottomTabBarButtonProps) => <ShotsTabButton {...props} />;
+
 export function tabBarOptions(theme: Theme): BottomTabNavigationOptions {
   const dark = theme.mode === 'dark';
   return {
@@ -152,6 +156,7 @@ export function createMyTabs(tabScreens: TabScreenLookup) {
       tabBarButtonTestID: `tab-${tab.name}`,
       tabBarAccessibilityLabel: tabAccessibilityName(tab),
       ...(isButtonHidden(tab.name) ? { tabBarItemStyle: { display: 'none' } } : {}),
+      ...(tab.screen === 'Shots' ? { tabBarButton: shotsTabButton } : {}),
       tabBarIcon: ({ focused, color }) =>
         tab.account ? (
           <AccountTabIcon

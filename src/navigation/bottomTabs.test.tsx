@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { AppConstants } from '../config/AppConstants';
 import { BuildConfig } from '../config/BuildConfig';
 import { IconSet } from '../components/IconSet';
@@ -188,5 +189,39 @@ describe('the mounted bar', () => {
     await renderShell(<MyTabs />);
     await waitFor(() => expect(shown('tab-icon-MyAccountStackNav')).toHaveLength(1));
     expect(screen.queryAllByTestId('tab-account-initial')).toHaveLength(0);
+  });
+
+  test('the Shots page is asked for as the finger goes down on its button, once, and the stack shows that answer', async () => {
+    await AsyncStorage.setItem(
+      '@fetchConfig',
+      JSON.stringify({ mobile_bottom_tab_inshot_cat_page: { value: '114' } }),
+    );
+    const api = jest.requireMock<typeof import('../services/api')>('../services/api');
+    const fetchNews = jest
+      .spyOn(api, 'fetchNews')
+      .mockResolvedValue({ news: [{ newsId: 1, heading: 'The early shot' }] } as never);
+    // The Shots stack takes gestures, which need the root the app puts around everything.
+    await renderShell(
+      <GestureHandlerRootView style={{ flex: 1 }}>
+        <MyTabs />
+      </GestureHandlerRootView>,
+    );
+    const user = userEvent.setup();
+    const shotsTab = await screen.findByTestId('tab-ShotsPage');
+    // A long press puts the finger down without switching the tab.
+    await user.longPress(shotsTab);
+    expect(screen.queryByTestId('shots')).toBeNull();
+    expect(fetchNews).toHaveBeenCalledTimes(1);
+    expect(fetchNews.mock.calls[0][0]).toMatchObject({ catId: '114', count: 10 });
+    expect(fetchNews.mock.calls[0][0]).not.toHaveProperty('startIndex');
+
+    await user.press(shotsTab);
+    expect(await screen.findByTestId('shots-card-0')).toHaveTextContent(/The early shot/);
+    expect(fetchNews).toHaveBeenCalledTimes(1);
+
+    // Back to Shots later: its stack is still drawn with its stories, so nothing is asked early.
+    await user.press(screen.getByTestId('tab-HomeStackNav'));
+    await user.press(shotsTab);
+    expect(fetchNews).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { webComponents } from '../../demo-server/fixtures/webComponents';
 import { BuildConfig } from '../config/BuildConfig';
 import type { WebComponent } from '../services/records';
@@ -94,7 +95,12 @@ describe('the server-driven bar, through its build setting', () => {
         tab({ display_name: 'Podcast', other_props: 'openInWeb', url: 'https://podcast.kestrana.example/' }),
       ]),
     );
-    await renderShell(<BottomTabNavigatorDynamic />);
+    // The Shots tab's card stack takes gestures, which need the root the app puts around everything.
+    await renderShell(
+      <GestureHandlerRootView style={{ flex: 1 }}>
+        <BottomTabNavigatorDynamic />
+      </GestureHandlerRootView>,
+    );
     await waitFor(() => expect(focusedPath().slice(0, 2)).toEqual(['Home', 'Home']));
     await fireEvent.press(screen.getByTestId('tab-Podcast'));
     await waitFor(() => expect(open).toHaveBeenCalledWith('https://podcast.kestrana.example/'));

@@ -108,9 +108,12 @@ export type TopTabParamList = Record<string, TabScreenParams>;
 function inTabRegion<P extends object>(PageComponent: React.ComponentType<P>): React.FunctionComponent<P> {
   function TabRegion(props: P) {
     const focused = useIsFocused();
+    // The focus also turns when the whole bottom tab is left: the page itself is left alone then,
+    // or a hidden home page would be drawn again in full on every tab switch.
+    const page = useMemo(() => <PageComponent {...props} />, [props]);
     return (
       <InertRegion hidden={!focused} style={regionStyle}>
-        <PageComponent {...props} />
+        {page}
       </InertRegion>
     );
   }

@@ -84,6 +84,11 @@ export default function Inshorts({ route }: InshortsProps) {
   const release = useCallback(
     (dy: number, vy: number) => {
       const now = latest.current;
+      if (now.last < 0) {
+        // Pulled before the first page came: there is no card to move.
+        position.value = withSpring(0);
+        return;
+      }
       const outcome = releaseOutcome(dy, vy, now.currentIndex, now.last);
       if (outcome === 'previous') {
         previous.value = withTiming(0, { duration: SLIDE_MS });
@@ -133,7 +138,6 @@ export default function Inshorts({ route }: InshortsProps) {
   // screen: the first card shows without waiting for its neighbours, and a flick's new neighbour is
   // drawn in slices between frames rather than in one long task.
   const settledIndex = useDeferredValue(stories.length > 0 ? currentIndex : NO_NEIGHBOURS, NO_NEIGHBOURS);
-  if (stories.length === 0) return <Loader />;
   // Only the previous card (parked above), the current one and the one beneath it can be seen.
   const near = (index: number, around: number) => index >= around - 1 && index <= around + 1;
   const shown = stories
@@ -141,22 +145,40 @@ export default function Inshorts({ route }: InshortsProps) {
     .filter(
       ({ index }) => index === currentIndex || (near(index, currentIndex) && near(index, settledIndex)),
     );
+  // The gesture, and the place of the first card, are set up while the first page is on its way
+  // (attaching the gesture measures the page; an animated view is dear to mount), so that the
+  // answer has only its card left to draw.
+  const waiting = stories.length === 0;
   return (
     <GestureDetector gesture={pan}>
-      <View style={styles.stack} testID="shots-stack">
-        {shown.map(({ item, index }) => (
+      <View style={waiting ? styles.waiting : styles.stack} testID="shots-stack">
+        {waiting ? (
           <ShotsCardSlot
-            key={index}
-            index={index}
+            key={0}
+            index={0}
             current={current}
             position={position}
             previous={previous}
-            zIndex={stories.length - index}
-            testID={index === currentIndex ? 'shots-current-card' : undefined}
+            zIndex={0}
+            style={styles.waitingSlot}
           >
-            <InShortsCard item={item} testID={`shots-card-${index}`} />
+            <Loader />
           </ShotsCardSlot>
-        ))}
+        ) : (
+          shown.map(({ item, index }) => (
+            <ShotsCardSlot
+              key={index}
+              index={index}
+              current={current}
+              position={position}
+              previous={previous}
+              zIndex={stories.length - index}
+              testID={index === currentIndex ? 'shots-current-card' : undefined}
+            >
+              <InShortsCard item={item} testID={`shots-card-${index}`} />
+            </ShotsCardSlot>
+          ))
+        )}
       </View>
     </GestureDetector>
   );
@@ -164,4 +186,7 @@ export default function Inshorts({ route }: InshortsProps) {
 
 const styles = StyleSheet.create({
   stack: { flex: 1, backgroundColor: '#FFF', overflow: 'hidden' },
+  waiting: { flex: 1 },
+  // Over the whole stack, in the screen's own colours, for the spinner to sit in its middle.
+  waitingSlot: { right: 0, bottom: 0, backgroundColor: 'transparent' },
 });

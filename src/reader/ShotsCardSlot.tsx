@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 export interface ShotsCardSlotProps {
@@ -12,6 +12,8 @@ export interface ShotsCardSlotProps {
   previous: SharedValue<number>;
   /** Lower indexes lie on top. */
   zIndex: number;
+  /** Merged over the place's own style. */
+  style?: StyleProp<ViewStyle>;
   testID?: string;
   children: React.ReactNode;
 }
@@ -27,16 +29,17 @@ export default function ShotsCardSlot({
   position,
   previous,
   zIndex,
+  style,
   testID,
   children,
 }: ShotsCardSlotProps) {
-  const style = useAnimatedStyle(() => {
+  const offset = useAnimatedStyle(() => {
     const on = current.value;
     const y = index === on ? position.value : index === on - 1 ? previous.value : 0;
     return { transform: [{ translateY: y }] };
   });
   return (
-    <Animated.View style={[styles.slot, { zIndex }, style]} testID={testID}>
+    <Animated.View style={[styles.slot, { zIndex }, style, offset]} testID={testID}>
       {children}
     </Animated.View>
   );

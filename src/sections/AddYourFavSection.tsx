@@ -25,7 +25,7 @@ import {
   saveFavourites,
 } from './favouriteCategories';
 import { navigateFrom } from './sectionNavigation';
-import { useScreenFocus } from './useScreenFocus';
+import { useOnScreenFocus } from './useScreenFocus';
 
 export interface AddYourFavSectionProps {
   navigation?: AppNavigation;
@@ -41,7 +41,6 @@ interface Sheet {
 /** The parent categories a reader may follow, each opening a sheet of its sub-categories. */
 function AddYourFavSection({ navigation }: AddYourFavSectionProps) {
   const theme = useTheme();
-  const focused = useScreenFocus();
   const [parents, setParents] = useState<CategoryItem[]>([]);
   const [sheet, setSheet] = useState<Sheet | null>(null);
   const [sending, setSending] = useState(false);
@@ -57,12 +56,11 @@ function AddYourFavSection({ navigation }: AddYourFavSectionProps) {
   }, []);
 
   // The list is read again each time the screen comes to the front.
-  useEffect(() => {
-    if (!focused) return;
+  useOnScreenFocus(() => {
     void getData(AppConstants.store_key_fetchConfig).then((text) => {
       if (live.current) setParents(favouriteParents(text));
     });
-  }, [focused]);
+  });
 
   const signIn = useCallback(() => {
     customAlert(null, () => navigateFrom(navigation, RouteNames.Login));

@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 
 /**
  * Whether the screen that hosts the caller is the one in front. Outside any navigator (a widget
@@ -19,4 +19,23 @@ export function useScreenFocus(): boolean {
     };
   }, [navigation]);
   return focused;
+}
+
+/**
+ * Calls `onFocus` when the screen that hosts the caller comes to the front, and at once when it is
+ * there already, without drawing the caller again when the screen is left: a section that only
+ * reloads on focus need not redraw its whole list each time its tab is hidden.
+ */
+export function useOnScreenFocus(onFocus: () => void): void {
+  const navigation = useContext(NavigationContext);
+  const latest = useRef(onFocus);
+  latest.current = onFocus;
+  useEffect(() => {
+    if (!navigation) {
+      latest.current();
+      return undefined;
+    }
+    if (navigation.isFocused()) latest.current();
+    return navigation.addListener('focus', () => latest.current());
+  }, [navigation]);
 }
