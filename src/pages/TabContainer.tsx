@@ -20,6 +20,7 @@ import Page from './Page';
 import { sharedStackOptions } from './stackOptions';
 import TopTabBar from './TopTabBar';
 import { topTabRouteName } from './topTabRouteName';
+import { useSceneSkipping } from './useSceneSkipping';
 
 export type TabRecord = WebComponent | CategoryItem;
 
@@ -140,6 +141,7 @@ export default function TabContainer({
   );
   const innerNavigation = useRef<NavigationProp<ParamListBase> | null>(null);
   const headerless = isHeaderless(pageName, hideTopTabs);
+  const scenes = useSceneSkipping();
 
   useEffect(() => {
     let live = true;
@@ -183,9 +185,13 @@ export default function TabContainer({
 
   return (
     <Tabs.Navigator
-      screenListeners={keepNavigation}
+      screenListeners={({ navigation, route }) => {
+        keepNavigation({ navigation });
+        return scenes.listeners(route.key);
+      }}
       tabBar={(props) => <TopTabBar {...props} />}
-      screenOptions={{
+      screenOptions={({ navigation, route }) => ({
+        sceneStyle: scenes.sceneStyle(route.key, navigation.isFocused()),
         lazy: true,
         lazyPlaceholder: () => <Loader />,
         swipeEnabled: true,
@@ -209,7 +215,7 @@ export default function TabContainer({
             paddingVertical: BuildConfig.padding_vertical_in_tab_container,
           },
         ],
-      }}
+      })}
     >
       {screens.map((screen) => (
         <Tabs.Screen
