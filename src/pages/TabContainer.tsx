@@ -99,6 +99,12 @@ export async function favouritesJumpTarget(screens: readonly TabScreen[]): Promi
   return screens.find((screen) => (screen.record as WebComponent).other_props === 'addToFavourite')?.name;
 }
 
+/** The key of the page the pager shows. */
+function selectedKey(navigation: Pick<NavigationProp<ParamListBase>, 'getState'>): string | undefined {
+  const state = navigation.getState();
+  return state?.routes[state.index]?.key;
+}
+
 /** The top tabs by the names `tabScreens` gives them; each is one page. */
 export type TopTabParamList = Record<string, TabScreenParams>;
 
@@ -191,7 +197,9 @@ export default function TabContainer({
       }}
       tabBar={(props) => <TopTabBar {...props} />}
       screenOptions={({ navigation, route }) => ({
-        sceneStyle: scenes.sceneStyle(route.key, navigation.isFocused()),
+        // The pager's own choice, whatever the tabs around it: a page keeps being drawn while a
+        // bottom tab covers the whole pager, so it is there at once on the way back.
+        sceneStyle: scenes.sceneStyle(route.key, selectedKey(navigation) === route.key),
         lazy: true,
         lazyPlaceholder: () => <Loader />,
         swipeEnabled: true,
