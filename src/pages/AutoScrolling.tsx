@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import InertRegion from '../components/InertRegion';
 import { useReducedMotion } from '../platform/motion';
-import { useScreenFocused } from './useScreenFocused';
+import { useScreenFocus } from '../sections/useScreenFocus';
 
 export interface AutoScrollingProps {
   style?: StyleProp<ViewStyle>;
@@ -63,7 +63,7 @@ export default function AutoScrolling({
   reducedRef.current = reduced;
   // A page out of sight stays mounted under the one in sight; in a browser its marquee would
   // still move on every frame, in JavaScript, while the reader scrolls the other page.
-  const inSight = useScreenFocused();
+  const inSight = useScreenFocus();
   const inSightRef = useRef(inSight);
   inSightRef.current = inSight;
 
