@@ -27,6 +27,9 @@ export default function FixedIcon({ source, size, tintColor, style, testID }: Fi
       source={source as ImageSource | number}
       tintColor={tintColor}
       contentFit="contain"
+      // A bundled icon is small and shared: a browser that defers it watches it on every frame
+      // until it nears the screen, which buys nothing.
+      loading="eager"
       style={[{ width: size, height: size }, style]}
     />
   );

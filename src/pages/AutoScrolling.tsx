@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import InertRegion from '../components/InertRegion';
 import { useReducedMotion } from '../platform/motion';
+import { useScreenFocus } from '../sections/useScreenFocus';
 
 export interface AutoScrollingProps {
   style?: StyleProp<ViewStyle>;
@@ -60,6 +61,11 @@ export default function AutoScrolling({
   const reduced = useReducedMotion();
   const reducedRef = useRef(reduced);
   reducedRef.current = reduced;
+  // A page out of sight stays mounted under the one in sight; in a browser its marquee would
+  // still move on every frame, in JavaScript, while the reader scrolls the other page.
+  const inSight = useScreenFocus();
+  const inSightRef = useRef(inSight);
+  inSightRef.current = inSight;
 
   const stop = useCallback(() => {
     animation.current?.stop();
@@ -89,6 +95,7 @@ export default function AutoScrolling({
       setScrolling(true);
       stop();
       offset.setValue(0);
+      if (!inSightRef.current) return;
       // A marquee never ends, so it must not count as an interaction: an open interaction holds
       // back every task queued to run after interactions, among them the lists' windowing, and
       // no list of the app would draw past its first rows. (`Animated.delay` counts as one and
@@ -113,12 +120,13 @@ export default function AutoScrolling({
 
   useEffect(() => stop, [stop]);
 
-  // The setting can change while the marquee runs: measure again so it starts or stops.
+  // The setting, or whether the page is in sight, can change while the marquee runs: measure
+  // again so it starts or stops.
   useEffect(() => {
     const { width, x } = contentLayout.current;
     contentWidth.current = 0;
     if (containerWidth.current > 0 && width > 0) handleWidth(width, x);
-  }, [reduced, handleWidth]);
+  }, [reduced, inSight, handleWidth]);
 
   const onFrameLayout = (event: LayoutChangeEvent) => {
     const { width } = event.nativeEvent.layout;

@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
@@ -142,6 +143,46 @@ describe('the marquee', () => {
     expect(timing).toHaveBeenCalledTimes(1);
     await act(async () => content.props.onLayout(layout(0)));
     expect(screen.getAllByText('Headlines')).toHaveLength(1);
+  });
+
+  test('moves only while its page is in sight: waits out of sight, stops when the page is left', async () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    const stops: jest.Mock[] = [];
+    const loop = jest.spyOn(Animated, 'loop').mockImplementation(() => {
+      const stop = jest.fn();
+      stops.push(stop);
+      return { start: jest.fn(), stop, reset: jest.fn() };
+    });
+    let focused = false;
+    const listeners: Record<string, () => void> = {};
+    const navigation = {
+      isFocused: () => focused,
+      addListener: (type: string, listener: () => void) => {
+        listeners[type] = listener;
+        return () => undefined;
+      },
+    } as unknown as React.ContextType<typeof NavigationContext>;
+    await render(
+      <NavigationContext.Provider value={navigation}>
+        <AutoScrolling endPaddingWidth={50}>
+          <Text>Headlines</Text>
+        </AutoScrolling>
+      </NavigationContext.Provider>,
+    );
+    await act(async () => {
+      screen.getByTestId('auto-scrolling').props.onLayout(layout(400));
+      screen.getByText('Headlines').parent!.props.onLayout(layout(1000));
+    });
+    expect(timing).not.toHaveBeenCalled();
+    focused = true;
+    await act(async () => listeners.focus?.());
+    expect(timing).toHaveBeenCalledTimes(1);
+    expect(loop).toHaveBeenCalledTimes(1);
+    focused = false;
+    await act(async () => listeners.blur?.());
+    expect(stops[0]).toHaveBeenCalled();
+    expect(timing).toHaveBeenCalledTimes(1);
+    loop.mockRestore();
   });
 });
 

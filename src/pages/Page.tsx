@@ -55,6 +55,7 @@ export interface PageState {
 }
 
 const UP_DOWN_ANIMATION = 'UP_DOWN_ANIMATION';
+const SCROLL_REPORT_MS = 100;
 
 /** Whether pull-to-refresh is on: always on iOS; elsewhere not for live-TV pages or web pages. */
 export function handleRefreshControl(page: WebComponent, os: string = Platform.OS): boolean {
@@ -281,6 +282,9 @@ export default function Page({ route, navigation }: PageProps) {
       keyExtractor={(_item, position) => String(position)}
       showsVerticalScrollIndicator={false}
       showsHorizontalScrollIndicator={false}
+      // Each scroll report reads the list's scroll height (a page layout in a browser) and walks
+      // its rows; a tenth of a second between reports still keeps the rows ahead of a fast flick.
+      scrollEventThrottle={SCROLL_REPORT_MS}
       contentContainerStyle={[
         styles.content,
         online

@@ -20,6 +20,7 @@ import Page from './Page';
 import { sharedStackOptions } from './stackOptions';
 import TopTabBar from './TopTabBar';
 import { topTabRouteName } from './topTabRouteName';
+import { useSceneSkipping } from './useSceneSkipping';
 
 export type TabRecord = WebComponent | CategoryItem;
 
@@ -98,6 +99,12 @@ export async function favouritesJumpTarget(screens: readonly TabScreen[]): Promi
   return screens.find((screen) => (screen.record as WebComponent).other_props === 'addToFavourite')?.name;
 }
 
+/** The key of the page the pager shows. */
+function selectedKey(navigation: Pick<NavigationProp<ParamListBase>, 'getState'>): string | undefined {
+  const state = navigation.getState();
+  return state?.routes[state.index]?.key;
+}
+
 /** The top tabs by the names `tabScreens` gives them; each is one page. */
 export type TopTabParamList = Record<string, TabScreenParams>;
 
@@ -143,6 +150,7 @@ export default function TabContainer({
   );
   const innerNavigation = useRef<NavigationProp<ParamListBase> | null>(null);
   const headerless = isHeaderless(pageName, hideTopTabs);
+  const scenes = useSceneSkipping();
 
   useEffect(() => {
     let live = true;
@@ -186,9 +194,15 @@ export default function TabContainer({
 
   return (
     <Tabs.Navigator
-      screenListeners={keepNavigation}
+      screenListeners={({ navigation, route }) => {
+        keepNavigation({ navigation });
+        return scenes.listeners(route.key);
+      }}
       tabBar={(props) => <TopTabBar {...props} />}
-      screenOptions={{
+      screenOptions={({ navigation, route }) => ({
+        // The pager's own choice, whatever the tabs around it: a page keeps being drawn while a
+        // bottom tab covers the whole pager, so it is there at once on the way back.
+        sceneStyle: scenes.sceneStyle(route.key, selectedKey(navigation) === route.key),
         lazy: true,
         lazyPlaceholder: () => <Loader />,
         swipeEnabled: true,
@@ -212,7 +226,7 @@ export default function TabContainer({
             paddingVertical: BuildConfig.padding_vertical_in_tab_container,
           },
         ],
-      }}
+      })}
     >
       {screens.map((screen) => (
         <Tabs.Screen

@@ -19,6 +19,7 @@ import { Fonts } from '../config/Fonts';
 import { handlePhoneTabletValue, wp } from '../config/layout';
 import { CommonStyles } from '../components/CommonStyles';
 import CustomRenderHtml from '../components/CustomRenderHtml';
+import FixedIcon from '../components/FixedIcon';
 import { IconSet } from '../components/IconSet';
 import ImgGalleryWithText from '../components/ImgGalleryWithText';
 import NewsImage from '../components/NewsImage';
@@ -87,6 +88,7 @@ export interface BigCardWithDescProps {
 
 const READ_MORE = 'மேலும் படிக்க';
 const runsOnTablet = isTablet();
+const bulletSize = wp(handlePhoneTabletValue(7.5, 4));
 
 /**
  * On the web the gradient library measures each gradient it draws (a forced layout per card as the
@@ -142,14 +144,7 @@ function Summary({ html, description }: { html?: string; description: unknown })
         <View key={i} style={styles.point}>
           {bullets ? (
             <View style={styles.bulletBox}>
-              <Image
-                accessible={false}
-                // Decoration: an empty text alternative keeps it out of what a browser reads.
-                accessibilityLabel=""
-                source={IconSet.dot as ImageSource | number}
-                style={styles.bullet}
-                testID="BigCardWithDesc.bullet"
-              />
+              <FixedIcon source={IconSet.dot} size={bulletSize} testID="BigCardWithDesc.bullet" />
             </View>
           ) : null}
           <Text style={[CommonStyles.headingText, styles.pointText]}>{cardText(point?.text)}</Text>
@@ -497,7 +492,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingTop: 1,
   },
-  bullet: { width: wp(handlePhoneTabletValue(7.5, 4)), height: wp(handlePhoneTabletValue(7.5, 4)) },
   pointText: {
     flex: 1,
     fontSize: wp(handlePhoneTabletValue(5, 3)),
