@@ -52,19 +52,38 @@ export interface Viewport {
   scrollY: number;
 }
 
+interface Corner {
+  left: number;
+  top: number;
+}
+
+/**
+ * Where the content of each offset parent starts on the page, kept for one batch. Every view here
+ * is positioned, so a view's offset-parent chain is its whole ancestry: walking it afresh for each
+ * of a batch's views read every ancestor's geometry once per view (hundreds of reads per view deep
+ * in a list); with the corners kept, each element is read once per batch.
+ */
+export type CornerCache = Map<unknown, Corner>;
+
+function contentCorner(parent: unknown, corners: CornerCache): Corner {
+  if (!isElement(parent)) return { left: 0, top: 0 };
+  const kept = corners.get(parent);
+  if (kept) return kept;
+  const outer = contentCorner(parent.offsetParent, corners);
+  const corner = {
+    left: outer.left + parent.offsetLeft + (parent.clientLeft ?? 0) - (parent.scrollLeft ?? 0),
+    top: outer.top + parent.offsetTop + (parent.clientTop ?? 0) - (parent.scrollTop ?? 0),
+  };
+  corners.set(parent, corner);
+  return corner;
+}
+
 /** The box of `node` in the viewport: its offsets summed up its offset parents, less their scrolling. */
-export function pageBox(node: MeasuredNode, viewport: Viewport): PageBox {
-  let left = node.offsetLeft;
-  let top = node.offsetTop;
-  let parent = node.offsetParent;
-  while (isElement(parent)) {
-    left += parent.offsetLeft + (parent.clientLeft ?? 0) - (parent.scrollLeft ?? 0);
-    top += parent.offsetTop + (parent.clientTop ?? 0) - (parent.scrollTop ?? 0);
-    parent = parent.offsetParent;
-  }
+export function pageBox(node: MeasuredNode, viewport: Viewport, corners: CornerCache = new Map()): PageBox {
+  const corner = contentCorner(node.offsetParent, corners);
   return {
-    left: left - viewport.scrollX,
-    top: top - viewport.scrollY,
+    left: corner.left + node.offsetLeft - viewport.scrollX,
+    top: corner.top + node.offsetTop - viewport.scrollY,
     width: node.offsetWidth,
     height: node.offsetHeight,
   };
@@ -102,10 +121,11 @@ export function batchMeasures(target: MeasureTarget, options: BatchOptions = {})
     const seen = viewport();
     // Siblings share a parent: each box is read once per batch, and nothing writes in between.
     const boxes = new Map<MeasuredNode, PageBox>();
+    const corners: CornerCache = new Map();
     const boxOf = (node: MeasuredNode) => {
       let box = boxes.get(node);
       if (!box) {
-        box = pageBox(node, seen);
+        box = pageBox(node, seen, corners);
         boxes.set(node, box);
       }
       return box;

@@ -112,6 +112,56 @@ describe('batched layout reports', () => {
     ]);
   });
 
+  it('reads each ancestor once per batch, with the values a fresh walk up the ancestry gives', () => {
+    const { target, runTasks } = setUp();
+    const log: string[] = [];
+    // A deep page: every element is positioned, so each one is the offset parent of the next.
+    let parent: FakeNode | null = null;
+    const ancestors: FakeNode[] = [];
+    for (let depth = 0; depth < 40; depth++) {
+      const next: FakeNode = element(
+        `a${depth}`,
+        {
+          parent,
+          offsetParent: parent,
+          offsetLeft: depth % 3,
+          offsetTop: 7 * depth,
+          clientTop: depth % 2,
+          scrollTop: depth === 20 ? 350 : 0,
+        },
+        log,
+      );
+      ancestors.push(next);
+      parent = next;
+    }
+    const cells = [0, 1, 2, 3, 4].map((i) =>
+      element(
+        `cell${i}`,
+        { parent, offsetParent: parent, offsetTop: 90 * i, offsetWidth: 300, offsetHeight: 90 },
+        log,
+      ),
+    );
+    const reports: number[][] = [];
+    cells.forEach((cell) => target.measure(cell, (...layout) => reports.push(layout)));
+    runTasks();
+
+    // Once as a corner on the way up; the cells' parent once more for its own box.
+    const reads = ancestors.map((ancestor) => log.filter((name) => name === ancestor.name).length);
+    expect(reads).toEqual([...Array<number>(39).fill(1), 2]);
+    const fresh = cells.map((cell) => pageBox(cell, { scrollX: 0, scrollY: 0 }));
+    const parentBox = pageBox(parent as FakeNode, { scrollX: 0, scrollY: 0 });
+    expect(reports).toEqual(
+      fresh.map((box) => [
+        box.left - parentBox.left,
+        box.top - parentBox.top,
+        box.width,
+        box.height,
+        box.left,
+        box.top,
+      ]),
+    );
+  });
+
   it('starts a new batch for views that ask after the last one was measured', () => {
     const { target, tasks, runTasks } = setUp();
     const parent = element('parent', {});
