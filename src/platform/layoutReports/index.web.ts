@@ -91,6 +91,8 @@ export function pageBox(node: MeasuredNode, viewport: Viewport, corners: CornerC
 
 export interface MeasureTarget {
   measure(node: unknown, callback: MeasureCallback): void;
+  /** `relativeTo` null measures against the parent, as `measure` does; `onFail` is never called. */
+  measureLayout?(node: unknown, relativeTo: unknown, onFail: unknown, onSuccess: MeasureCallback): void;
 }
 
 export interface BatchOptions {
@@ -101,8 +103,10 @@ export interface BatchOptions {
 }
 
 /**
- * Makes `target.measure` collect the views asking to be measured and measure them together in the
- * next task. A view that has left the page by then, or its parent, gets no report (as before).
+ * Makes `target.measure` and `target.measureLayout` collect the views asking to be measured and
+ * measure them together in the next task (a list inside a list measures itself against the outer
+ * one on every scroll of it). A view that has left the page by then, or the node it is measured
+ * against, gets no report (as before).
  */
 export function batchMeasures(target: MeasureTarget, options: BatchOptions = {}): void {
   const schedule = options.schedule ?? ((run: () => void) => void setTimeout(run, 0));
@@ -113,7 +117,7 @@ export function batchMeasures(target: MeasureTarget, options: BatchOptions = {})
       setTimeout(() => {
         throw error;
       }, 0));
-  let waiting: { node: MeasuredNode; callback: MeasureCallback }[] = [];
+  let waiting: { node: MeasuredNode; against: unknown; callback: MeasureCallback }[] = [];
 
   const flush = () => {
     const batch = waiting;
@@ -130,8 +134,8 @@ export function batchMeasures(target: MeasureTarget, options: BatchOptions = {})
       }
       return box;
     };
-    const layouts = batch.map(({ node }) => {
-      const parent = node.parentNode;
+    const layouts = batch.map(({ node, against }) => {
+      const parent = against ?? node.parentNode;
       if (!node.isConnected || !isConnectedNode(parent)) return null;
       const outer = boxOf(parent);
       const own = boxOf(node);
@@ -148,11 +152,13 @@ export function batchMeasures(target: MeasureTarget, options: BatchOptions = {})
     });
   };
 
-  target.measure = (node: unknown, callback: MeasureCallback) => {
+  const ask = (node: unknown, against: unknown, callback: MeasureCallback) => {
     if (typeof node !== 'object' || node === null) return;
     if (waiting.length === 0) schedule(flush);
-    waiting.push({ node: node as MeasuredNode, callback });
+    waiting.push({ node: node as MeasuredNode, against, callback });
   };
+  target.measure = (node, callback) => ask(node, null, callback);
+  target.measureLayout = (node, relativeTo, _onFail, onSuccess) => ask(node, relativeTo, onSuccess);
 }
 
 function isConnectedNode(node: unknown): node is MeasuredNode {

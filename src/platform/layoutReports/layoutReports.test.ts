@@ -162,6 +162,33 @@ describe('batched layout reports', () => {
     );
   });
 
+  it('measures a view against a node it names in the same batch, and against its parent when it names none', () => {
+    const { target, tasks, runTasks } = setUp();
+    const outer = element('outer', { offsetTop: 0, scrollTop: 300 });
+    const cell = element('cell', { parent: outer, offsetParent: outer, offsetTop: 1000 });
+    const inner = element('inner', { parent: cell, offsetParent: cell, offsetTop: 40, offsetHeight: 500 });
+    const reports: number[][] = [];
+    target.measureLayout?.(inner, outer, undefined, (...layout) => reports.push(layout));
+    target.measureLayout?.(inner, null, undefined, (...layout) => reports.push(layout));
+    target.measure(inner, (...layout) => reports.push(layout));
+    expect(tasks).toHaveLength(1);
+    runTasks();
+    expect(reports.map(([x, y, w, h]) => [x, y, w, h])).toEqual([
+      [0, 740, 0, 500],
+      [0, 40, 0, 500],
+      [0, 40, 0, 500],
+    ]);
+  });
+
+  it('gives no report against a node that has left the page', () => {
+    const { target, runTasks } = setUp();
+    const gone = element('gone', { isConnected: false });
+    const report = jest.fn();
+    target.measureLayout?.(element('view', { parent: element('parent', {}) }), gone, undefined, report);
+    runTasks();
+    expect(report).not.toHaveBeenCalled();
+  });
+
   it('starts a new batch for views that ask after the last one was measured', () => {
     const { target, tasks, runTasks } = setUp();
     const parent = element('parent', {});
