@@ -14,6 +14,7 @@ import path from 'node:path';
 import { tsImport } from 'tsx/esm/api';
 import { ensureWebExport } from './webExport.mjs';
 import { option } from './benchOptions.mjs';
+import { frameCounts } from './frames.mjs';
 import { summariseProfile, summariseTrace } from './profileSummary.mjs';
 
 const STEP_PX = option('--step-px', 30, 1);
@@ -139,9 +140,10 @@ try {
 }
 
 const frames = result.frames.slice(1);
-const over16 = frames.filter((f) => f > 16.7).length;
-const over50 = frames.filter((f) => f > 50).length;
+// Counted in refreshes (see frames.mjs); the raw count is printed beside it.
+const { late: over16, over50 } = frameCounts(frames);
 const within = frames.length ? (100 * (frames.length - over16)) / frames.length : 0;
+const rawOver16 = frames.filter((f) => f > 16.7).length;
 const longest = result.tasks.length ? Math.max(...result.tasks) : 0;
 console.log(
   `Scroll of the ${LONG_FEED.storyCount}-story feed on "${TAB}", CPU slowed ${CPU_SLOWDOWN}x, ${STEP_PX} px a frame`,
@@ -151,7 +153,10 @@ console.log(
     `stopped at ${Math.round(result.top)} of ${Math.round(result.height)} px`,
 );
 console.log(`frames drawn:            ${frames.length}`);
-console.log(`frames over 16.7 ms:     ${over16} (${within.toFixed(1)} % within 16.7 ms; goal >= 95 %)`);
+console.log(
+  `frames over 16.7 ms:     ${over16} (${within.toFixed(1)} % within 16.7 ms, one refresh; goal >= 95 %); ` +
+    `${rawOver16} read over 16.7 on the page's clock`,
+);
 console.log(
   `frames over 50 ms:       ${over50} (goal 0); longest frame ${Math.max(0, ...frames).toFixed(1)} ms`,
 );

@@ -7,6 +7,7 @@
 import { tsImport } from 'tsx/esm/api';
 import { ensureWebExport } from './webExport.mjs';
 import { option } from './benchOptions.mjs';
+import { frameCounts } from './frames.mjs';
 
 const LATENCY_MS = option('--latency-ms', 150);
 const FLICKS = option('--flicks', 10);
@@ -117,7 +118,7 @@ try {
   });
   const sorted = [...frames].sort((a, b) => a - b);
   const pick = (q) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? 0;
-  const over50 = frames.filter((f) => f > 50).length;
+  const { over50 } = frameCounts(frames);
   console.log(`CPU slowed down ${CPU_SLOWDOWN}x, content latency ${LATENCY_MS} ms`);
   console.log(
     `first card drawn: ${firstCardMs.toFixed(0)} ms after opening (goal: ${LATENCY_MS + 100} ms); ` +
