@@ -130,7 +130,8 @@ test('the feed pages as it scrolls, in order and without a gap', { timeout: 180_
 test('a bookmark the server refuses leaves the card unsaved and says so', { timeout: 120_000 }, async () => {
   await openSignedIn();
   await openTab('Opinion');
-  await showFeed();
+  const feed = await showFeed();
+  await feed.evaluate((node) => node.scrollIntoView({ block: 'start' }));
   // The demo server refuses the third story of the long feed; it takes the first.
   const refused = cardOf(3);
   await refused.waitFor({ timeout: 15_000 });

@@ -238,6 +238,7 @@ export default function Page({ route, navigation }: PageProps) {
     [currentBottomTabName],
   );
   const rows = useMemo(() => pageRows(valueArray, holdsRows, feeds), [valueArray, holdsRows, feeds]);
+  const holdsCards = rows.some((row) => row.feed !== undefined);
 
   // Each row is marked by its cache key, whichever widget draws it; an empty wrapper takes no space.
   // Kept while the page's own values hold, so that a context change elsewhere redraws no row.
@@ -348,10 +349,12 @@ export default function Page({ route, navigation }: PageProps) {
       onEndReached={onEndReached}
       onEndReachedThreshold={END_REACHED_THRESHOLD}
       // Rows and the content tell the list their size without a page layout each (see the views).
-      // The window and batch sizes stay the list's own: with a narrower window a fast scroll runs
-      // past rows not drawn yet, whose guessed sizes then end the content before them.
       CellRendererComponent={LaidOutCell}
       renderScrollComponent={observedScroll}
+      // With a feed's tall cards among the rows, three screens on either side of the visible one;
+      // other pages keep the list's own window. Batches keep the list's own size: two rows at a time
+      // fell behind a fast scroll, whose guessed sizes of the rows not drawn yet then ended the content.
+      windowSize={holdsCards ? 7 : undefined}
       showsVerticalScrollIndicator={false}
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={[
