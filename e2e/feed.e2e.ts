@@ -18,7 +18,7 @@ const SHOTS_DIR = path.join(ARTIFACTS_DIR, 'feed');
 
 const LONG_FEED = '115';
 const FEED_HEADING = 'The Long Read';
-/** The row of the long feed on the demo page of every layout, by its section key. */
+/** The heading row of the long feed on the Opinion page, by its section key; its cards are rows after it. */
 const feedRecord = webContent().find((r) => r.page_name === 'app_opinion' && r.heading === FEED_HEADING);
 const FEED_ROW = byTestId(`row-app_opinion_${String(feedRecord?.element)}`);
 
@@ -57,9 +57,18 @@ async function openSignedIn(): Promise<void> {
   await h.page.locator('[data-testid^="section-app_"]').first().waitFor({ timeout: 30_000 });
 }
 
+const feedHeading = (n: number) => `(${FEED_HEADING} #${n})`;
+
 const pageList = () => h.page.locator(`${byTestId('page-opinion')} ${byTestId('page-list')}`).first();
 
-/** Scrolls the page's list until the feed's row is drawn. */
+/** The card of the long feed's story of this number, among the page list's rows. */
+const cardOf = (n: number) =>
+  pageList()
+    .locator(byTestId('BigCardWithDesc'))
+    .filter({ hasText: feedHeading(n) })
+    .first();
+
+/** Scrolls the page's list until the feed's heading row is drawn. */
 async function showFeed(): Promise<Locator> {
   const list = pageList();
   await list.waitFor({ timeout: 30_000 });
@@ -72,14 +81,12 @@ async function showFeed(): Promise<Locator> {
   return row.first();
 }
 
-const feedHeading = (n: number) => `(${FEED_HEADING} #${n})`;
-
 test('the feed pages as it scrolls, in order and without a gap', { timeout: 180_000 }, async () => {
   feedPages = [];
   await openSignedIn();
   await openTab('Opinion');
   const feed = await showFeed();
-  await feed.locator(byTestId('BigCardWithDesc')).first().waitFor({ timeout: 15_000 });
+  await cardOf(1).waitFor({ timeout: 15_000 });
   await feed.evaluate((node) => node.scrollIntoView({ block: 'start' }));
   await shot('feed-first-cards');
   const list = pageList();
@@ -89,13 +96,33 @@ test('the feed pages as it scrolls, in order and without a gap', { timeout: 180_
   }
   assert.deepEqual(feedPages.slice(0, 2), [10, 20], 'the next pages start right after the shown stories');
   // Stories 11 to 20 came with the first further page, right after the first ten.
-  const drawn = (n: number) => feed.getByText(feedHeading(n), { exact: false });
+  const drawn = (n: number) => list.getByText(feedHeading(n), { exact: false });
+  // The list draws the rows near the window only: story 21 is found from story 20 when that is drawn,
+  // else by going back up from where the paging left the list.
   for (let i = 0; i < 60 && (await drawn(21).count()) === 0; i++) {
-    await list.evaluate((node) => node.scrollBy(0, -300));
-    await h.page.waitForTimeout(100);
+    if ((await drawn(20).count()) > 0) {
+      await drawn(20)
+        .first()
+        .evaluate((node) => node.scrollIntoView({ block: 'start' }))
+        .catch(() => undefined);
+    } else await list.evaluate((node) => node.scrollBy(0, -300));
+    await h.page.waitForTimeout(150);
   }
-  assert.ok((await drawn(21).count()) > 0, 'story 21 is drawn after story 20');
-  await drawn(21).first().scrollIntoViewIfNeeded();
+  let shown = 0;
+  for (let i = 0; i < 20 && shown === 0; i++) {
+    shown = await drawn(21).count();
+    if (shown === 0) await h.page.waitForTimeout(150);
+  }
+  assert.ok(shown > 0, 'story 21 is drawn after story 20');
+  // The list draws the rows near the window only: a card found at the edge can go again before the move.
+  for (let i = 0; i < 5; i++) {
+    const moved = await drawn(21)
+      .first()
+      .scrollIntoViewIfNeeded({ timeout: 2_000 })
+      .then(() => true)
+      .catch(() => false);
+    if (moved) break;
+  }
   await shot('feed-paged');
   assertNoPageErrors(h);
 });
@@ -104,10 +131,10 @@ test('a bookmark the server refuses leaves the card unsaved and says so', { time
   await openSignedIn();
   await openTab('Opinion');
   const feed = await showFeed();
+  await feed.evaluate((node) => node.scrollIntoView({ block: 'start' }));
   // The demo server refuses the third story of the long feed; it takes the first.
-  const cards = feed.locator(byTestId('BigCardWithDesc'));
-  await cards.nth(2).waitFor({ timeout: 15_000 });
-  const refused = cards.nth(2);
+  const refused = cardOf(3);
+  await refused.waitFor({ timeout: 15_000 });
   await refused.scrollIntoViewIfNeeded();
   // Cards are drawn a few at a time: let the list settle before tapping.
   await h.page.waitForTimeout(800);
@@ -123,7 +150,7 @@ test('a bookmark the server refuses leaves the card unsaved and says so', { time
   assert.equal(await refused.locator(byTestId('TimeSlab.bookmarked')).count(), 0);
   assert.equal(await refused.locator(byTestId('TimeSlab.bookmark')).count(), 1);
 
-  const taken = cards.nth(0);
+  const taken = cardOf(1);
   await taken.scrollIntoViewIfNeeded();
   await h.page.waitForTimeout(800);
   await taken.locator(byTestId('TimeSlab.bookmark')).click();

@@ -8,7 +8,7 @@
 // With --profile the run also records a CPU profile and a timeline trace of the scroll into DIR
 // (open them in Chrome's DevTools; the trace runs to hundreds of MB) and prints where the main
 // thread's time went. Profiling slows the page down: take the frame figures from a run without it.
-/* global requestAnimationFrame, MutationObserver -- the scroll loop runs inside the page */
+/* global requestAnimationFrame, MutationObserver, document -- the scroll loop runs inside the page */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { tsImport } from 'tsx/esm/api';
@@ -94,6 +94,12 @@ try {
             for (const n of record.addedNodes) if ((n.textContent || '').includes(last)) reachedLast = true;
         });
         added.observe(node, { childList: true, subtree: true });
+        // Every tenth frame, whether a story is drawn in the middle of the list: fast frames over an
+        // empty stretch of list (rows not drawn yet) are no win, so they are counted apart.
+        const box = node.getBoundingClientRect();
+        const middle = [box.left + box.width / 2, box.top + box.height / 2];
+        let sampled = 0;
+        let blank = 0;
         const started = performance.now();
         let previous = started;
         let stillSince = started;
@@ -101,6 +107,11 @@ try {
         const tick = (now) => {
           frames.push(now - previous);
           previous = now;
+          if (frames.length % 10 === 0) {
+            sampled += 1;
+            const hit = document.elementFromPoint(middle[0], middle[1]);
+            if (!hit?.closest('[data-testid^="BigCardWithDesc"]')) blank += 1;
+          }
           node.scrollBy(0, step);
           if (node.scrollTop !== lastTop) stillSince = now;
           lastTop = node.scrollTop;
@@ -111,6 +122,8 @@ try {
             resolve({
               frames,
               tasks,
+              sampled,
+              blank,
               reachedLast,
               ms: now - started,
               top: node.scrollTop,
@@ -160,6 +173,7 @@ console.log(
 console.log(
   `frames over 50 ms:       ${over50} (goal 0); longest frame ${Math.max(0, ...frames).toFixed(1)} ms`,
 );
+console.log(`no story mid-list:       ${result.blank} of ${result.sampled} sampled frames (every tenth)`);
 console.log(`longest task:            ${longest.toFixed(1)} ms (${result.tasks.length} tasks over 50 ms)`);
 if (result.profile) {
   console.log(`\nMain thread by kind of work (ms, ${PROFILE_DIR}):`);

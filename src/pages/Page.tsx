@@ -1,6 +1,15 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Platform, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  FlatList,
+  Platform,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ScrollViewProps,
+} from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { AppConstants } from '../config/AppConstants';
 import { BuildConfig } from '../config/BuildConfig';
@@ -32,9 +41,15 @@ import {
   thisDevice,
   type LoadIo,
 } from './pageLoad';
-import { renderItem } from './sectionDispatch';
+import { feedAtEnd, pageRows, sectionKeyOf, type PageRow } from './pageRows';
+import { holdsFeedRows, renderItem } from './sectionDispatch';
+import FeedRowCell from './FeedRowCell';
+import LaidOutCell from '../components/LaidOutCell';
+import ObservedScrollView from '../components/ObservedScrollView';
+import type { FeedRowsModel } from '../sections/feedRows';
 import FlatListHeaderComp from '../sections/FlatListHeaderComp';
 import { handleOnPressCustomize } from '../sections/customiseAction';
+import { END_REACHED_THRESHOLD } from '../sections/useSectionPaging';
 
 export interface PageRoute {
   name: string;
@@ -92,7 +107,7 @@ export default function Page({ route, navigation }: PageProps) {
   const [refreshing, setRefreshing] = useState(false);
   const [breakingTicker_newsData, setTicker] = useState<NewsItem[]>(launchRows?.tickerItems ?? []);
 
-  const listRef = useRef<FlatList<SectionEntry>>(null);
+  const listRef = useRef<FlatList<PageRow>>(null);
   // The rows on screen, and the number of the last load that showed any.
   const rowsShown = useRef<SectionEntry[]>([]);
   rowsShown.current = valueArray;
@@ -202,24 +217,79 @@ export default function Page({ route, navigation }: PageProps) {
       true && page.page_name !== 'favourite';
   const refreshEnabled = handleRefreshControl(page);
 
+  // The story feeds of the page hand their rows over; the page list holds them in the feed's place.
+  const [feeds, setFeeds] = useState<Readonly<Record<string, FeedRowsModel>>>({});
+  const feedHandlers = useRef(new Map<string, (model: FeedRowsModel | undefined) => void>());
+  const feedHandlerOf = useCallback((key: string) => {
+    let handler = feedHandlers.current.get(key);
+    if (!handler) {
+      handler = (model) =>
+        setFeeds((now) => {
+          if (model) return { ...now, [key]: model };
+          if (!(key in now)) return now;
+          const rest = { ...now };
+          delete rest[key];
+          return rest;
+        });
+      feedHandlers.current.set(key, handler);
+    }
+    return handler;
+  }, []);
+
+  const { initialDarkMode, currentBottomTabName } = params;
+  const holdsRows = useCallback(
+    (entry: SectionEntry) => holdsFeedRows(entry.pageComponent, currentBottomTabName),
+    [currentBottomTabName],
+  );
+  const rows = useMemo(() => pageRows(valueArray, holdsRows, feeds), [valueArray, holdsRows, feeds]);
+  const holdsCards = rows.some((row) => row.feed !== undefined);
+
   // Each row is marked by its cache key, whichever widget draws it; an empty wrapper takes no space.
   // Kept while the page's own values hold, so that a context change elsewhere redraws no row.
-  const { initialDarkMode, currentBottomTabName } = params;
   const drawRow = useCallback(
-    ({ item }: { item: SectionEntry }) => (
-      <View testID={`row-${item.pageComponentKey}`}>
-        {renderItem({
-          row: item,
-          extraData: state,
-          navigation,
-          initialDarkMode,
-          pageData: page,
-          currentBottomTabName,
-        })}
-      </View>
-    ),
+    ({ item }: { item: PageRow }) => {
+      if (item.feed) return <FeedRowCell item={item} />;
+      return (
+        <View testID={`row-${item.pageComponentKey}`}>
+          {renderItem({
+            row: item.entry,
+            extraData: state,
+            navigation,
+            initialDarkMode,
+            pageData: page,
+            currentBottomTabName,
+          })}
+        </View>
+      );
+    },
     [state, navigation, initialDarkMode, page, currentBottomTabName],
   );
+
+  // The feeds whose rows the list holds: their state lives here, beside the list, not in a row.
+  const feedHosts = valueArray.map((entry, position) => {
+    if (!holdsRows(entry)) return null;
+    const key = sectionKeyOf(entry, position);
+    return (
+      <React.Fragment key={key}>
+        {renderItem({
+          row: entry,
+          extraData: state,
+          navigation,
+          pageData: page,
+          currentBottomTabName,
+          onFeedRows: feedHandlerOf(key),
+        })}
+      </React.Fragment>
+    );
+  });
+
+  const latestFeeds = useRef({ rows, feeds });
+  latestFeeds.current = { rows, feeds };
+  const onEndReached = useCallback(() => {
+    const { rows: now, feeds: models } = latestFeeds.current;
+    const key = feedAtEnd(now);
+    if (key !== undefined) models[key]?.loadMore();
+  }, []);
 
   const header = useMemo(
     () =>
@@ -275,11 +345,20 @@ export default function Page({ route, navigation }: PageProps) {
     <FlatList
       ref={listRef}
       testID="page-list"
-      data={valueArray}
+      data={rows}
       extraData={state}
       renderItem={drawRow}
       ListHeaderComponent={listHeader}
-      keyExtractor={(_item, position) => String(position)}
+      keyExtractor={pageRowKey}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={END_REACHED_THRESHOLD}
+      // Rows and the content tell the list their size without a page layout each (see the views).
+      CellRendererComponent={LaidOutCell}
+      renderScrollComponent={observedScroll}
+      // With a feed's tall cards among the rows, three screens on either side of the visible one;
+      // other pages keep the list's own window. Batches keep the list's own size: two rows at a time
+      // fell behind a fast scroll, whose guessed sizes of the rows not drawn yet then ended the content.
+      windowSize={holdsCards ? 7 : undefined}
       showsVerticalScrollIndicator={false}
       showsHorizontalScrollIndicator={false}
       // Each scroll report reads the list's scroll height (a page layout in a browser) and walks
@@ -307,6 +386,7 @@ export default function Page({ route, navigation }: PageProps) {
     >
       {!isConnected && !offlineNotice ? <OfflineNoticeSlab /> : null}
       {noList ? null : <View style={offlineNotice ? styles.hidden : styles.fill}>{list}</View>}
+      {noList ? null : feedHosts}
       {offlineNotice ? <OfflineNotice /> : null}
       {breakingTicker_newsData.length > 0 ? (
         <BreakingTicker data={breakingTicker_newsData} navigation={navigation} />
@@ -314,6 +394,9 @@ export default function Page({ route, navigation }: PageProps) {
     </View>
   );
 }
+
+const pageRowKey = (row: PageRow) => row.key;
+const observedScroll = (props: ScrollViewProps) => <ObservedScrollView {...props} />;
 
 const styles = StyleSheet.create({
   page: { flex: 1, borderRadius: wp(2), overflow: 'hidden' },

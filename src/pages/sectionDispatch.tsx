@@ -38,6 +38,8 @@ import OpinionListSection from '../sections/OpinionListSection';
 import PhotoGridSection from '../sections/PhotoGridSection';
 import SliderSection from '../sections/SliderSection';
 import VideoBigList from '../sections/VideoBigList';
+import { feedModeOf } from '../sections/feedModes';
+import type { FeedRowsModel } from '../sections/feedRows';
 
 /**
  * The section dispatch: which widget draws a page row, chosen by the record's `content_type` and
@@ -54,6 +56,8 @@ export interface RowContext {
   initialDarkMode?: boolean;
   pageData?: WebComponent;
   currentBottomTabName?: string;
+  /** Set for a story feed whose rows the page list holds: it hands them over here. */
+  onFeedRows?: (rows: FeedRowsModel | undefined) => void;
 }
 
 type Props = Record<string, unknown>;
@@ -83,6 +87,11 @@ const withExtras =
   };
 
 const common = withExtras([]);
+
+function feedProps(isAllBigWithBulletPoints: boolean): PropSet {
+  const base = withExtras(['currentBottomTabName'], { isAllBigWithBulletPoints });
+  return (c) => (c.onFeedRows ? { ...base(c), onRows: c.onFeedRows } : base(c));
+}
 
 export type WidgetName =
   | 'HtmlContent'
@@ -160,14 +169,8 @@ export const NEWS_LAYOUTS: Readonly<Record<string, WidgetChoice>> = {
   FULL_SCREEN_IMAGE_BUZZ_LIST: choose('FullScreenImageBuzzListSection'),
   LIST_COLUMN: choose('ColumnSection'),
   PHOTO_GRID: choose('PhotoGridSection'),
-  ALL_BIG_WITH_BULLET_POINTS: choose(
-    'AllBigWithBulletPoints',
-    withExtras(['currentBottomTabName'], { isAllBigWithBulletPoints: true }),
-  ),
-  ALL_BIG_WITH_BULLET_POINTS_BELOW_HEADING: choose(
-    'AllBigWithBulletPoints',
-    withExtras(['currentBottomTabName'], { isAllBigWithBulletPoints: false }),
-  ),
+  ALL_BIG_WITH_BULLET_POINTS: choose('AllBigWithBulletPoints', feedProps(true)),
+  ALL_BIG_WITH_BULLET_POINTS_BELOW_HEADING: choose('AllBigWithBulletPoints', feedProps(false)),
   AMP_SLIDER: choose('AmpSliderSection'),
   MOVIE_REVIEW_SLIDER: choose('AmpSliderSection', withExtras([], { isAmp: false })),
   CARD_SLIDER: choose('CardSliderSection'),
@@ -225,6 +228,19 @@ export function chooseSection(record: PageComponent): SectionChoice {
   if (type === 'PHOTO_STORY') return own(PHOTO_STORY_LAYOUTS, layout) ?? 'empty';
   if (typeof type === 'string' && NEWS_KINDS.has(type)) return own(NEWS_LAYOUTS, layout) ?? 'empty';
   return 'nothing';
+}
+
+/**
+ * Whether the page list holds the row's stories as rows of its own: a section feed does; a feed that
+ * is its screen's whole list (Trending, Shots) keeps its own list.
+ */
+export function holdsFeedRows(record: PageComponent, currentBottomTabName: string | undefined): boolean {
+  const choice = chooseSection(record);
+  return (
+    typeof choice === 'object' &&
+    choice.widget === 'AllBigWithBulletPoints' &&
+    feedModeOf(currentBottomTabName) === 'section'
+  );
 }
 
 /** The widget of every name the tables choose; the compiler keeps it complete. */

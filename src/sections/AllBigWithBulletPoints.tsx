@@ -1,282 +1,52 @@
-import React, { useCallback, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import {
   FlatList,
   StyleSheet,
-  Text,
   View,
   type ListRenderItemInfo,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { BuildConfig } from '../config/BuildConfig';
-import { isTablet } from '../config/deviceClass';
-import { Fonts } from '../config/Fonts';
-import { absoluteUrlHandler, handlePhoneTabletValue, wp } from '../config/layout';
 import HeadingOfSections from '../components/HeadingOfSections';
 import LaidOutCell from '../components/LaidOutCell';
-import { useOrientation } from '../components/useOrientation';
-import { showToast } from '../platform/toast';
-import { GATrackNewsBookmarked, GATrackNewsClicked } from '../services/analytics';
-import { customAlert, onShare, tableText } from '../services/common';
-import { DEFAULT_SELECTED_CATEGORY_ICON, type NewsItem } from '../services/records';
-import { handleLocationId, type PageComponent } from '../services/sectionRecords';
-import { useAppField, useLatestAppValues } from '../state/AppContext';
-import BigCardWithDesc, { type BigCardWithDescProps } from './BigCardWithDesc';
-import BigCardWithDescTab from './BigCardWithDescTab';
-import { handleOnPressCustomize } from './customiseAction';
-import { toggleStoryBookmark } from './feedBookmark';
-import {
-  feedCells,
-  feedColumns,
-  feedModeOf,
-  feedPageQuery,
-  isBookmarkedValue,
-  trendingSearch,
-  type FeedCell,
-} from './feedModes';
-import FlatListHeaderComp from './FlatListHeaderComp';
-import FlatListHeaderCompTrending from './FlatListHeaderCompTrending';
+import Popup from '../components/Popup';
+import { cellKey, type FeedCell } from './feedModes';
+import { feedRows, type FeedRow, type FeedRowsModel } from './feedRows';
+import NoNewsFound from './NoNewsFound';
+import { isPagingOn } from './sectionPaging';
 import SectionFrame from './SectionFrame';
 import SectionLoadingFooter from './SectionLoadingFooter';
-import { navigateFrom } from './sectionNavigation';
-import type { SectionWidgetProps } from './SectionWidgetProps';
-import { END_REACHED_THRESHOLD, useSectionPaging, type PageQuery } from './useSectionPaging';
-import { useStoryActions } from './useStoryActions';
+import { END_REACHED_THRESHOLD } from './useSectionPaging';
+import { feedRowStyles, runsOnTablet, useStoryFeed, type StoryFeedOptions } from './useStoryFeed';
 
-export interface AllBigWithBulletPointsProps extends Partial<SectionWidgetProps> {
-  /** Saved mode: the host removes the story whose bookmark icon was tapped. */
-  onPressBookmarkDelete?: (item: NewsItem) => void;
-  /** No Trending or Saved header (the section heading still shows). */
-  hideHeaderList?: boolean;
+export interface AllBigWithBulletPointsProps extends StoryFeedOptions {
   contentContainerStyle?: StyleProp<ViewStyle>;
-}
-
-type CardTaps = Pick<
-  BigCardWithDescProps,
-  | 'onPress'
-  | 'onPressChatBubble'
-  | 'onPressHeadPhone'
-  | 'onPressGallery'
-  | 'onPressShare'
-  | 'onPressTitle'
-  | 'onPressBookmark'
->;
-
-const runsOnTablet = isTablet();
-const NO_RECORD: PageComponent = {};
-
-const headingSize = BuildConfig.enable_line_height_first_big_with_text
-  ? wp(handlePhoneTabletValue(6.3, 2.8))
-  : wp(4.5);
-
-function catIconOf(item: NewsItem): string {
-  const path = item.selectedIconPathApp;
-  return absoluteUrlHandler(typeof path === 'string' && path !== '' ? path : DEFAULT_SELECTED_CATEGORY_ICON);
-}
-
-/** A story's place and id: a different story at a place (after a refetch) gets a card of its own. */
-function cellKey(cell: FeedCell, position: number): string {
-  if (cell.isDummy) return `blank-${position}`;
-  return `${position}-${String((cell as NewsItem).newsId ?? '')}`;
-}
-
-function noMoreNews(): void {
-  showToast({ type: 'info', text1: tableText('no_more_news') ?? 'No more news' });
+  /**
+   * Given by a host whose own list takes the feed's rows in among its rows: the feed then draws no
+   * list of its own and hands its rows here whenever they change (nothing once it goes).
+   */
+  onRows?: (rows: FeedRowsModel | undefined) => void;
 }
 
 /**
  * The bullet-point story feed: big cards with their own time, comment, bookmark and share controls,
  * paging as the reader scrolls. The hosting tab's name picks the mode: a section's news, the
  * Trending tag search, the reader's saved stories, or the Shots stories with their text.
+ *
+ * A feed inside a page hands its rows to the page's list: a list inside a list would measure itself
+ * against the outer one on every scroll.
  */
-function AllBigWithBulletPoints({
-  data,
-  extraData,
-  pageComponent = NO_RECORD,
-  componentKey,
-  currentBottomTabName,
-  navigation,
-  onPressBookmarkDelete,
-  hideHeaderList = false,
-  pageData,
-  isAllBigWithBulletPoints = true,
-  contentContainerStyle,
-}: AllBigWithBulletPointsProps) {
-  const mode = feedModeOf(currentBottomTabName);
-  const app = useLatestAppValues();
-  const globalLocationData = useAppField('globalLocationData');
-  const locationId =
-    handleLocationId(pageComponent, globalLocationData) ??
-    (pageData?.element_type === 'LOCATION' ? pageData.element_id : undefined);
-  // The switched-off tags of the next request: the context's, or those a switch has just written.
-  const switchedOff = useRef<string | null>(null);
+function AllBigWithBulletPoints(props: AllBigWithBulletPointsProps) {
+  const feed = useStoryFeed(props);
+  if (props.onRows) return <FeedAsRows {...props} onRows={props.onRows} feed={feed} />;
+  return <FeedAsList {...props} feed={feed} />;
+}
 
-  const pageQuery: PageQuery = useCallback(
-    (record, startIndex, paging) => {
-      const removed = switchedOff.current ?? app.current.removedWebsiteCurrentTags;
-      const search = mode === 'Trending' ? trendingSearch(app.current.globalFetchConfig, removed) : undefined;
-      return feedPageQuery(mode, record, startIndex, { locationId, search, paging });
-    },
-    [mode, locationId, app],
-  );
-  const { list, loading, handleLoadMore, refetch } = useSectionPaging({
-    data,
-    pageComponent,
-    pageQuery,
-    onEmptyPage: noMoreNews,
-  });
-  const actions = useStoryActions({
-    pageComponent,
-    navigation,
-    pageData,
-    titleRoute: 'ParticularCatNews',
-    fullReader: true,
-  });
-  const { handleOnpress } = actions;
-  const [showHideTags, setShowHideTags] = useState(false);
+type FormProps = AllBigWithBulletPointsProps & { feed: ReturnType<typeof useStoryFeed> };
 
-  const updateScreenFunOnSwitchToggle = useCallback(
-    (removedTags: string) => {
-      if (trendingSearch(app.current.globalFetchConfig, removedTags) === undefined) return;
-      switchedOff.current = removedTags;
-      refetch();
-    },
-    [app, refetch],
-  );
-  // Once the context holds the switched text, it is read from there again.
-  const contextRemoved = useAppField('removedWebsiteCurrentTags');
-  if (switchedOff.current !== null && switchedOff.current === contextRemoved) switchedOff.current = null;
-
-  const latest = useRef({ mode, navigation, onPressBookmarkDelete });
-  latest.current = { mode, navigation, onPressBookmarkDelete };
-
-  const handleOnPressBookmark = useCallback(
-    async (item: NewsItem, bookmarked?: boolean): Promise<boolean> => {
-      const { mode: now, navigation: nav, onPressBookmarkDelete: remove } = latest.current;
-      if (now === 'Saved') {
-        remove?.(item);
-        return false;
-      }
-      const outcome = await toggleStoryBookmark(item, bookmarked ?? true);
-      if (outcome === 'signed-out') {
-        customAlert(null, () => navigateFrom(nav, 'Login'));
-        return false;
-      }
-      if (outcome !== 'accepted') return false;
-      GATrackNewsBookmarked(item);
-      return true;
-    },
-    [],
-  );
-
-  const tapsOf = useMemo(() => {
-    const bound = new WeakMap<NewsItem, CardTaps>();
-    return (item: NewsItem): CardTaps => {
-      const cached = bound.get(item);
-      if (cached) return cached;
-      const taps: CardTaps = {
-        onPress: () => handleOnpress(item),
-        onPressChatBubble: () => handleOnpress(item, true),
-        onPressHeadPhone: () => handleOnpress(item),
-        onPressGallery: () => {
-          const media = Array.isArray(item.media) ? item.media : [];
-          navigateFrom(latest.current.navigation, 'ImageGallery', {
-            data: media.map((entry) => ({ mediaId: entry?.url, heading: entry?.caption })),
-          });
-          GATrackNewsClicked(item);
-        },
-        onPressShare: () => void onShare(item, item.app_lite_url, item.heading),
-        onPressTitle: () => {
-          navigateFrom(latest.current.navigation, 'ParticularCatNews', {
-            clickedOnHeadingOfSection: true,
-            item,
-            viewStyle: 'AllBigWithBulletPoints',
-          });
-          GATrackNewsClicked(item);
-        },
-        onPressBookmark: () => void handleOnPressBookmark(item),
-      };
-      if (typeof item === 'object' && item !== null) bound.set(item, taps);
-      return taps;
-    };
-  }, [handleOnpress, handleOnPressBookmark]);
-
-  const landscape = useOrientation() === 'LANDSCAPE';
-  const columns = feedColumns(runsOnTablet, landscape);
-  const cells = useMemo(() => feedCells(list, runsOnTablet), [list]);
-  // Three cards and their gaps fill a landscape row; two a portrait one.
-  const cardWidth = columns === 3 ? '32%' : columns === 2 ? '49%' : '100%';
-  const containerStyle = useMemo(() => ({ width: cardWidth }) as const, [cardWidth]);
-  const Card = runsOnTablet ? BigCardWithDescTab : BigCardWithDesc;
-
-  const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<FeedCell>) => {
-      if (item.isDummy) return <View style={styles.blank} testID="feed-blank-cell" />;
-      const story = item as NewsItem;
-      return (
-        <Card
-          {...tapsOf(story)}
-          containerStyle={containerStyle}
-          style={styles.picture}
-          headingTextStyle={styles.heading}
-          uri={story.mediaId}
-          heading={story.heading}
-          description={story.description}
-          label={story.news_label}
-          showFlag={story.is_open}
-          title={story.maincat_name}
-          catIcon={catIconOf(story)}
-          timeStamp={story.date_news}
-          location={story.location}
-          showGallery={Array.isArray(story.media) ? story.media.length : undefined}
-          showAudio={story.audio || false}
-          isAlreadyBookmarked={isBookmarkedValue(story.is_bookmarked)}
-          data={story}
-          currentBottomTabName={currentBottomTabName}
-          isAllBigWithBulletPoints={isAllBigWithBulletPoints}
-          renderHtml={mode === 'Shots'}
-          showReadMoreButton={mode !== 'Shots'}
-          navigation={navigation}
-          handleBookmarkFromChild={handleOnPressBookmark}
-        />
-      );
-    },
-    [
-      Card,
-      tapsOf,
-      containerStyle,
-      currentBottomTabName,
-      isAllBigWithBulletPoints,
-      mode,
-      navigation,
-      handleOnPressBookmark,
-    ],
-  );
-
-  const onPressCustomize = useCallback(
-    () =>
-      handleOnPressCustomize('CategorySelectionPage', app.current.globalUserDetails, (route) =>
-        navigateFrom(latest.current.navigation, route as 'CategorySelectionPage'),
-      ),
-    [app],
-  );
-
-  let header: React.ReactElement | undefined;
-  if (!hideHeaderList && mode === 'Trending') {
-    header = (
-      <FlatListHeaderCompTrending
-        showHideTags={showHideTags}
-        onPressShow={() => setShowHideTags(false)}
-        onPressHide={() => setShowHideTags(true)}
-        updateScreenFunOnSwitchToggle={updateScreenFunOnSwitchToggle}
-      />
-    );
-  } else if (!hideHeaderList && mode === 'Saved') {
-    header = (
-      <FlatListHeaderComp data={pageComponent} onPressCustomize={onPressCustomize} navigation={navigation} />
-    );
-  }
-
+function FeedAsList({ extraData, componentKey, pageComponent = {}, contentContainerStyle, feed }: FormProps) {
+  const { cells, columns, renderCell, header, loading, handleLoadMore, actions } = feed;
+  const renderItem = useCallback(({ item }: ListRenderItemInfo<FeedCell>) => renderCell(item), [renderCell]);
   return (
     <SectionFrame actions={actions} testID={`section-${componentKey ?? ''}`}>
       <HeadingOfSections pageComponent={pageComponent} />
@@ -287,12 +57,12 @@ function AllBigWithBulletPoints({
         data={cells}
         extraData={extraData}
         numColumns={columns}
-        columnWrapperStyle={columns > 1 ? styles.tabletRow : undefined}
+        columnWrapperStyle={columns > 1 ? feedRowStyles.tabletRow : undefined}
         renderItem={renderItem}
         // Cards tell the list their size without a page layout each (see the cell).
         CellRendererComponent={LaidOutCell}
         keyExtractor={cellKey}
-        contentContainerStyle={[runsOnTablet ? styles.tabletList : undefined, contentContainerStyle]}
+        contentContainerStyle={[runsOnTablet ? feedRowStyles.tabletList : undefined, contentContainerStyle]}
         ListHeaderComponent={header}
         ListFooterComponent={<SectionLoadingFooter loading={loading} />}
         ListEmptyComponent={loading ? undefined : <NoNewsFound />}
@@ -312,22 +82,62 @@ function AllBigWithBulletPoints({
   );
 }
 
-function NoNewsFound() {
-  return (
-    <View style={styles.empty} testID="feed-empty">
-      <Text style={styles.emptyText}>No News Found</Text>
-    </View>
+function FeedAsRows({
+  componentKey,
+  pageComponent = {},
+  onRows,
+  feed,
+}: FormProps & { onRows: NonNullable<AllBigWithBulletPointsProps['onRows']> }) {
+  const { cells, columns, renderCell, header, loading, handleLoadMore, actions } = feed;
+  const pages = isPagingOn(pageComponent.showLoadMore);
+  const previous = useRef<FeedRow[]>([]);
+  const rows = useMemo(() => feedRows(cells, columns, loading, previous.current), [cells, columns, loading]);
+  previous.current = rows;
+
+  const renderRow = useCallback(
+    (row: FeedRow): React.ReactElement | null => {
+      if (row.part === 'head') {
+        return (
+          <View testID={`section-${componentKey ?? ''}`}>
+            <HeadingOfSections pageComponent={pageComponent} />
+            {header}
+          </View>
+        );
+      }
+      if (row.part === 'foot') {
+        // Never of no height: a list only tells when a row with some height comes into view.
+        return (
+          <View style={styles.foot}>
+            {row.empty ? <NoNewsFound /> : null}
+            <SectionLoadingFooter loading={row.loading} />
+          </View>
+        );
+      }
+      if (columns === 1 && !runsOnTablet) return renderCell(row.cells[0]);
+      return (
+        <View style={[styles.line, runsOnTablet ? feedRowStyles.tabletList : undefined]}>
+          {row.cells.map((cell, i) => (
+            <React.Fragment key={i}>{renderCell(cell)}</React.Fragment>
+          ))}
+        </View>
+      );
+    },
+    [componentKey, pageComponent, header, columns, renderCell],
   );
+
+  // Handed over before the page paints, so that the page never shows a frame without the feed.
+  useLayoutEffect(() => {
+    onRows({ rows, renderRow, loadMore: handleLoadMore, pages });
+  }, [onRows, rows, renderRow, handleLoadMore, pages]);
+  useLayoutEffect(() => () => onRows(undefined), [onRows]);
+
+  // The story actions' sheet stays mounted here while the rows come and go with the scroll.
+  return <Popup {...actions.popup} />;
 }
 
 export default React.memo(AllBigWithBulletPoints);
 
 const styles = StyleSheet.create({
-  picture: { width: '100%', height: undefined, aspectRatio: 16 / 9, marginRight: 0 },
-  heading: { fontSize: headingSize },
-  tabletRow: { justifyContent: 'space-between' },
-  tabletList: { paddingHorizontal: '2%' },
-  blank: { width: '32%' },
-  empty: { borderWidth: 1, borderColor: 'grey', padding: wp(2), margin: wp(2) },
-  emptyText: { textAlign: 'center', fontFamily: Fonts.headingFontFamily },
+  line: { flexDirection: 'row', ...feedRowStyles.tabletRow },
+  foot: { minHeight: 1 },
 });

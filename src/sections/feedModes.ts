@@ -87,6 +87,12 @@ export function feedCells(list: readonly NewsItem[], tablet: boolean): FeedCell[
   return dataValidatorFlatList<FeedCell>([...list]);
 }
 
+/** A story's place and id: a different story at a place (after a refetch) gets a card of its own. */
+export function cellKey(cell: FeedCell, position: number): string {
+  if (cell.isDummy) return `blank-${position}`;
+  return `${position}-${String((cell as NewsItem).newsId ?? '')}`;
+}
+
 /** The server sends the mark as a boolean or a text: only true and "true" mean saved. */
 export function isBookmarkedValue(value: unknown): boolean {
   return value === true || value === 'true';

@@ -1,9 +1,10 @@
 import { screen } from '@testing-library/react-native';
 import React from 'react';
-import { Dimensions } from 'react-native';
+import { Dimensions, View } from 'react-native';
 import { renderWithTheme } from '../components/testing/renderWithTheme';
 import type { NewsItem } from '../services/records';
 import AllBigWithBulletPoints from './AllBigWithBulletPoints';
+import type { FeedRowsModel } from './feedRows';
 
 jest.mock('../config/deviceClass', () => ({
   ...jest.requireActual('../config/deviceClass'),
@@ -47,4 +48,45 @@ describe('the feed on a tablet', () => {
     expect(screen.queryByTestId('BigCardWithDesc')).toBeNull();
     expect(screen.queryByTestId('ButtonChild')).toBeNull();
   });
+});
+
+describe('the feed as rows of a page list on a tablet', () => {
+  it.each([
+    ['portrait', 800, 1200, 2, '49%'],
+    ['landscape', 1200, 800, 3, '32%'],
+  ])(
+    'in %s each row holds %i cards %s wide, blank cells after the last story',
+    async (_n, w, h, across, width) => {
+      screenOf(w, h);
+      let model: FeedRowsModel | undefined;
+      await renderWithTheme(
+        <AllBigWithBulletPoints
+          data={stories(4)}
+          pageComponent={{ heading: 'Feed', news_count: 10 }}
+          componentKey="feed"
+          onRows={(rows) => {
+            model = rows;
+          }}
+        />,
+      );
+      // The feed draws no list of its own.
+      expect(screen.queryByTestId('AllBigWithBulletPoints')).toBeNull();
+      const cardRows = (model?.rows ?? []).filter((row) => row.part === 'cards');
+      // Four stories and two blank cells: three rows of two, or two rows of three.
+      expect(cardRows.map((row) => row.cells.length)).toEqual(Array(6 / across).fill(across));
+      await renderWithTheme(
+        <View testID="rows">
+          {cardRows.map((row) => (
+            <View key={row.key}>{model?.renderRow(row)}</View>
+          ))}
+        </View>,
+      );
+      const cards = screen.getAllByTestId('BigCardWithDescTab');
+      expect(cards).toHaveLength(4);
+      expect(cards[0]).toHaveStyle({ width });
+      expect(screen.getAllByTestId('feed-blank-cell')).toHaveLength(2);
+      // The feed draws no list of its own.
+      expect(screen.queryByTestId('AllBigWithBulletPoints')).toBeNull();
+    },
+  );
 });
