@@ -65,6 +65,14 @@ try {
       () => false,
     );
   await h.page.waitForLoadState('networkidle');
+  // Once the code is there the app draws the Shots tab ahead, out of sight, when it is next idle.
+  const drawnAhead = await h.page
+    .locator('[data-testid="shots-stack"]')
+    .waitFor({ state: 'attached', timeout: 3_000 })
+    .then(
+      () => true,
+      () => false,
+    );
   const cdp = await h.context.newCDPSession(h.page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
 
@@ -121,7 +129,8 @@ try {
   console.log(`CPU slowed down ${CPU_SLOWDOWN}x, content latency ${LATENCY_MS} ms`);
   console.log(
     `first card drawn: ${firstCardMs.toFixed(0)} ms after opening (goal: ${LATENCY_MS + 100} ms); ` +
-      `the stack's code ${codeBeforeTap ? 'was fetched before the tap' : 'was fetched on the tap'}`,
+      `the stack's code ${codeBeforeTap ? 'was fetched before the tap' : 'was fetched on the tap'}, ` +
+      `its tab ${drawnAhead ? 'was drawn ahead' : 'was drawn on the tap'}`,
   );
   console.log(
     `${reached} of ${FLICKS} flicks: ${frames.length} frames, median ${pick(0.5).toFixed(1)} ms, ` +
