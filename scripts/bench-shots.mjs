@@ -83,6 +83,7 @@ try {
     window.__firstCard = new Promise((resolve) => {
       const start = () => {
         const t0 = performance.now();
+        window.__tapAt = t0;
         const look = () => {
           if (document.querySelector('[data-testid="shots-card-0"]')) resolve(performance.now() - t0);
           else requestAnimationFrame(look);
@@ -94,6 +95,13 @@ try {
   }, shotsTab);
   await h.page.locator(shotsTab).click();
   const firstCardMs = await h.page.evaluate(() => window.__firstCard);
+  // The first page's round trip, from the same start: what of the time is the network's.
+  const firstPage = await h.page.evaluate(() => {
+    const asked = performance
+      .getEntriesByType('resource')
+      .find((entry) => entry.name.includes('/q-api/news?') && entry.startTime >= window.__tapAt);
+    return asked && { out: asked.startTime - window.__tapAt, in: asked.responseEnd - window.__tapAt };
+  });
 
   await h.page.evaluate(() => {
     window.__frames = [];
@@ -132,6 +140,11 @@ try {
       `the stack's code ${codeBeforeTap ? 'was fetched before the tap' : 'was fetched on the tap'}, ` +
       `its tab ${drawnAhead ? 'was drawn ahead' : 'was drawn on the tap'}`,
   );
+  if (firstPage) {
+    console.log(
+      `first page asked ${firstPage.out.toFixed(0)} ms after the tap, answer in at ${firstPage.in.toFixed(0)} ms`,
+    );
+  }
   console.log(
     `${reached} of ${FLICKS} flicks: ${frames.length} frames, median ${pick(0.5).toFixed(1)} ms, ` +
       `p95 ${pick(0.95).toFixed(1)} ms, max ${(sorted.at(-1) ?? 0).toFixed(1)} ms, ${over50} over 50 ms`,
