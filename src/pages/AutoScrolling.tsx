@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import InertRegion from '../components/InertRegion';
 import { useReducedMotion } from '../platform/motion';
+import { useScreenFocus } from '../sections/useScreenFocus';
 
 export interface AutoScrollingProps {
   style?: StyleProp<ViewStyle>;
@@ -60,6 +61,11 @@ export default function AutoScrolling({
   const reduced = useReducedMotion();
   const reducedRef = useRef(reduced);
   reducedRef.current = reduced;
+  // Out of sight (its tab or screen left) the loop stops: in a browser it runs in the page's
+  // script on every frame, and would take a share of every frame of the screen in front.
+  const inFront = useScreenFocus();
+  const inFrontRef = useRef(inFront);
+  inFrontRef.current = inFront;
 
   const stop = useCallback(() => {
     animation.current?.stop();
@@ -89,6 +95,7 @@ export default function AutoScrolling({
       setScrolling(true);
       stop();
       offset.setValue(0);
+      if (!inFrontRef.current) return;
       // A marquee never ends, so it must not count as an interaction: an open interaction holds
       // back every task queued to run after interactions, among them the lists' windowing, and
       // no list of the app would draw past its first rows. (`Animated.delay` counts as one and
@@ -113,12 +120,13 @@ export default function AutoScrolling({
 
   useEffect(() => stop, [stop]);
 
-  // The setting can change while the marquee runs: measure again so it starts or stops.
+  // The setting can change while the marquee runs, and its screen can be left and come back:
+  // measure again so it starts or stops.
   useEffect(() => {
     const { width, x } = contentLayout.current;
     contentWidth.current = 0;
     if (containerWidth.current > 0 && width > 0) handleWidth(width, x);
-  }, [reduced, handleWidth]);
+  }, [reduced, inFront, handleWidth]);
 
   const onFrameLayout = (event: LayoutChangeEvent) => {
     const { width } = event.nativeEvent.layout;

@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
@@ -142,6 +143,51 @@ describe('the marquee', () => {
     expect(timing).toHaveBeenCalledTimes(1);
     await act(async () => content.props.onLayout(layout(0)));
     expect(screen.getAllByText('Headlines')).toHaveLength(1);
+  });
+
+  test('stops while its screen is out of sight and runs again when it comes back', async () => {
+    const loops: { start: jest.Mock; stop: jest.Mock }[] = [];
+    const loop = jest.spyOn(Animated, 'loop').mockImplementation(() => {
+      const made = { start: jest.fn(), stop: jest.fn(), reset: jest.fn() };
+      loops.push(made);
+      return made;
+    });
+    let focused = true;
+    const listeners: Record<string, Set<() => void>> = { focus: new Set(), blur: new Set() };
+    const navigation = {
+      isFocused: () => focused,
+      addListener: (type: string, listener: () => void) => {
+        listeners[type].add(listener);
+        return () => listeners[type].delete(listener);
+      },
+    };
+    const emit = (type: 'focus' | 'blur') => {
+      focused = type === 'focus';
+      listeners[type].forEach((listener) => listener());
+    };
+    await render(
+      <NavigationContext.Provider value={navigation as never}>
+        <AutoScrolling>
+          <Text>Headlines</Text>
+        </AutoScrolling>
+      </NavigationContext.Provider>,
+    );
+    await act(async () => {
+      screen.getByTestId('auto-scrolling').props.onLayout(layout(400));
+      screen.getByText('Headlines').parent!.props.onLayout(layout(1000));
+    });
+    const running = () =>
+      loops.filter((made) => made.start.mock.calls.length > 0 && !made.stop.mock.calls.length);
+    expect(running()).toHaveLength(1);
+
+    await act(async () => emit('blur'));
+    expect(running()).toHaveLength(0);
+    // The text stays laid out as it was, repeat included, for the return.
+    expect(screen.getAllByText('Headlines', { includeHiddenElements: true })).toHaveLength(2);
+
+    await act(async () => emit('focus'));
+    expect(running()).toHaveLength(1);
+    loop.mockRestore();
   });
 });
 
