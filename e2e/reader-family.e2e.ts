@@ -157,6 +157,35 @@ test('the Shots stack flicks to the next card and pages past ten', { timeout: 18
 });
 
 test(
+  'once the start is over the Shots stack waits out of sight, asking for nothing until its tab is opened',
+  { timeout: 120_000 },
+  async () => {
+    await h.open();
+    await waitForHome();
+    const asked: number[] = [];
+    h.page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname === '/dev/q-api/news' && url.searchParams.get('catId') === '114')
+        asked.push(Date.now());
+    });
+    const stack = h.page.locator(byTestId('shots-stack'));
+    // Drawn ahead a few seconds after the start, once the screens' code has come.
+    await stack.waitFor({ state: 'attached', timeout: 30_000 });
+    await h.page.waitForLoadState('networkidle');
+    assert.equal(await stack.evaluate((node) => node.checkVisibility()), false);
+    assert.equal(await stack.locator(byTestId('loader')).count(), 0);
+    assert.deepEqual(asked, []);
+
+    const tapped = Date.now();
+    await h.page.locator(byTestId('tab-ShotsPage')).click();
+    await h.page.locator(byTestId('shots-card-0')).waitFor({ timeout: 15_000 });
+    assert.equal(asked.length, 1);
+    assert.ok(asked[0] >= tapped);
+    assertNoPageErrors(h);
+  },
+);
+
+test(
   'the carousel opens from the category grid and shows its stored copy when the server cannot be reached',
   { timeout: 120_000 },
   async () => {

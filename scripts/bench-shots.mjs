@@ -66,6 +66,14 @@ try {
       () => false,
     );
   await h.page.waitForLoadState('networkidle');
+  // Once the code is there the app draws the Shots tab ahead, out of sight, when it is next idle.
+  const drawnAhead = await h.page
+    .locator('[data-testid="shots-stack"]')
+    .waitFor({ state: 'attached', timeout: 3_000 })
+    .then(
+      () => true,
+      () => false,
+    );
   const cdp = await h.context.newCDPSession(h.page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
 
@@ -76,6 +84,7 @@ try {
     window.__firstCard = new Promise((resolve) => {
       const start = () => {
         const t0 = performance.now();
+        window.__tapAt = t0;
         const look = () => {
           if (document.querySelector('[data-testid="shots-card-0"]')) resolve(performance.now() - t0);
           else requestAnimationFrame(look);
@@ -87,6 +96,13 @@ try {
   }, shotsTab);
   await h.page.locator(shotsTab).click();
   const firstCardMs = await h.page.evaluate(() => window.__firstCard);
+  // The first page's round trip, from the same start: what of the time is the network's.
+  const firstPage = await h.page.evaluate(() => {
+    const asked = performance
+      .getEntriesByType('resource')
+      .find((entry) => entry.name.includes('/q-api/news?') && entry.startTime >= window.__tapAt);
+    return asked && { out: asked.startTime - window.__tapAt, in: asked.responseEnd - window.__tapAt };
+  });
 
   await h.page.evaluate(() => {
     window.__frames = [];
@@ -122,8 +138,14 @@ try {
   console.log(`CPU slowed down ${CPU_SLOWDOWN}x, content latency ${LATENCY_MS} ms`);
   console.log(
     `first card drawn: ${firstCardMs.toFixed(0)} ms after opening (goal: ${LATENCY_MS + 100} ms); ` +
-      `the stack's code ${codeBeforeTap ? 'was fetched before the tap' : 'was fetched on the tap'}`,
+      `the stack's code ${codeBeforeTap ? 'was fetched before the tap' : 'was fetched on the tap'}, ` +
+      `its tab ${drawnAhead ? 'was drawn ahead' : 'was drawn on the tap'}`,
   );
+  if (firstPage) {
+    console.log(
+      `first page asked ${firstPage.out.toFixed(0)} ms after the tap, answer in at ${firstPage.in.toFixed(0)} ms`,
+    );
+  }
   console.log(
     `${reached} of ${FLICKS} flicks: ${frames.length} frames, median ${pick(0.5).toFixed(1)} ms, ` +
       `p95 ${pick(0.95).toFixed(1)} ms, max ${(sorted.at(-1) ?? 0).toFixed(1)} ms, ${over50} over 50 ms`,

@@ -32,6 +32,7 @@ import {
   type TabScreenName,
 } from './bottomTabs';
 import { drawerOf } from './navigatorLookup';
+import { usePreparedTabs } from './preparedTabs';
 import ShotsTabButton from './ShotsTabButton';
 import type { ScreenComponent } from './stackRoutes';
 import { tabSceneLayout } from './TabSceneLayout';
@@ -87,9 +88,12 @@ export function tabIconStyle(): { width: number; height: number } {
   };
 }
 
-/** The look every bottom bar shares: labels, colours and, on tablets, sizes by the build's settings. */
-/** The bottom bar as the skip link's target and the app's navigation landmark. */
-function bottomBar(props: BottomTabBarProps) {
+/**
+ * The bottom bar as the skip link's target and the app's navigation landmark. It draws the
+ * `prepared` tabs ahead once the start is over.
+ */
+function SectionsBar({ prepared, ...props }: BottomTabBarProps & { prepared: readonly string[] }) {
+  usePreparedTabs(props.navigation, props.state, prepared);
   return (
     <View role="navigation" aria-label="Sections" nativeID={BOTTOM_BAR_ID}>
       <BottomTabBar {...props} />
@@ -99,6 +103,7 @@ function bottomBar(props: BottomTabBarProps) {
 
 const shotsTabButton = (props: BottomTabBarButtonProps) => <ShotsTabButton {...props} />;
 
+/** The look every bottom bar shares: labels, colours and, on tablets, sizes by the build's settings. */
 export function tabBarOptions(theme: Theme): BottomTabNavigationOptions {
   const dark = theme.mode === 'dark';
   return {
@@ -126,6 +131,11 @@ export function createMyTabs(tabScreens: TabScreenLookup) {
     const theme = useTheme();
     const [profile, setProfile] = useState<AccountProfile>(emptyProfile);
     const tabs = useMemo(() => bottomTabs(tabSwitches()), []);
+    // The Shots stack is dear to mount (gesture, animated places); drawn ahead, a press only shows it.
+    const tabBar = useMemo(() => {
+      const prepared = tabs.filter((tab) => tab.screen === 'Shots').map((tab) => tab.name);
+      return (props: BottomTabBarProps) => <SectionsBar {...props} prepared={prepared} />;
+    }, [tabs]);
     const changeOnFocus = iconChangesOnFocus();
     const pictureSwitch = Boolean(
       handleServerConfig(
@@ -184,7 +194,7 @@ export function createMyTabs(tabScreens: TabScreenLookup) {
         initialRouteName={tabs[0]?.name}
         screenOptions={screenOptions}
         screenLayout={tabSceneLayout}
-        tabBar={bottomBar}
+        tabBar={tabBar}
       >
         {tabs.map((tab) => (
           <Tab.Screen

@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BuildConfig } from '../config/BuildConfig';
 import HeaderWithSpeedDial from '../components/HeaderWithSpeedDial';
@@ -7,6 +7,7 @@ import { prefetchFirstShotsPage } from '../reader/shotsFirstPage';
 import { shotsSource } from '../reader/shotsPaging';
 import type { ServerConfig } from '../config/ServerConfigKeys';
 import { useLatestAppValues } from '../state/AppContext';
+import { useFirstFocus } from '../sections/useScreenFocus';
 import type { ScreenComponent } from './stackRoutes';
 
 interface ShotsProps {
@@ -14,17 +15,17 @@ interface ShotsProps {
   navigation: NavigationProp<ParamListBase>;
 }
 
-// Shots tabs on screen now: a tab that is already drawn has its stories, and a press on its
-// button must not ask for a first page that no stack will take.
-let drawnTabs = 0;
+// Shots tabs opened now: such a tab has its stories, and a press on its button must not ask for a
+// first page that no stack will take. A tab drawn ahead and not yet opened has none.
+let openedTabs = 0;
 
 /**
- * Asks for the first page of the tab's stack unless a Shots tab is already drawn. Called when the
- * tab's button is pressed and when the tab is first drawn, so that the round trip runs alongside
+ * Asks for the first page of the tab's stack unless a Shots tab is already open. Called when the
+ * tab's button is pressed and when the tab is first opened, so that the round trip runs alongside
  * the tab switch and the stack's own drawing instead of after them.
  */
 export function askShotsTabFirstPage(config: ServerConfig | null | undefined): void {
-  if (drawnTabs > 0) return;
+  if (openedTabs > 0) return;
   const source = shotsSource(config, undefined);
   if (source) prefetchFirstShotsPage(source);
 }
@@ -36,15 +37,22 @@ export function askShotsTabFirstPage(config: ServerConfig | null | undefined): v
 export function createShots(cardStack: () => ScreenComponent) {
   return function Shots({ route, navigation }: ShotsProps) {
     const app = useLatestAppValues();
+    // The tab may be drawn ahead, out of sight: it asks for nothing until it is first opened.
+    const opened = useFirstFocus();
     // Asked while drawing, once, so that it is out before the stack's own first request, which
     // takes its answer instead of asking again; a press on the button has usually asked already.
-    useState(() => askShotsTabFirstPage(app.current.globalFetchConfig));
+    const asked = useRef(false);
+    if (opened && !asked.current) {
+      asked.current = true;
+      askShotsTabFirstPage(app.current.globalFetchConfig);
+    }
     useEffect(() => {
-      drawnTabs += 1;
+      if (!opened) return undefined;
+      openedTabs += 1;
       return () => {
-        drawnTabs -= 1;
+        openedTabs -= 1;
       };
-    }, []);
+    }, [opened]);
     const CardStack = cardStack();
     return (
       <View style={styles.fill} testID="shots">

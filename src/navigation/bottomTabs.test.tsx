@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -9,9 +9,10 @@ import { IconSet } from '../components/IconSet';
 import { clearAll } from '../services/storage';
 import { resetSessionValues, setServerConfig } from '../services/session';
 import { bottomTabs, handleIconChangeOnFocus, tabSwitches, type TabSwitches } from './bottomTabs';
+import { preloadLazyScreens } from './lazyScreen';
 import { MyTabs } from './screens';
 import '../app/joinScreens';
-import { renderShell } from './testing/renderShell';
+import { focusedPath, renderShell } from './testing/renderShell';
 
 jest.mock('../pages/Page', () => require('./testing/mockPage'));
 jest.mock('../services/api', () => require('./testing/mockShellApi'));
@@ -223,5 +224,39 @@ describe('the mounted bar', () => {
     await user.press(screen.getByTestId('tab-HomeStackNav'));
     await user.press(shotsTab);
     expect(fetchNews).toHaveBeenCalledTimes(1);
+  });
+
+  test('once the start is over the Shots stack is drawn ahead, asking for nothing until it is opened', async () => {
+    await AsyncStorage.setItem(
+      '@fetchConfig',
+      JSON.stringify({ mobile_bottom_tab_inshot_cat_page: { value: '114' } }),
+    );
+    const api = jest.requireMock<typeof import('../services/api')>('../services/api');
+    const fetchNews = jest
+      .spyOn(api, 'fetchNews')
+      .mockResolvedValue({ news: [{ newsId: 1, heading: 'A fresh shot' }] } as never);
+    await renderShell(
+      <GestureHandlerRootView style={{ flex: 1 }}>
+        <MyTabs />
+      </GestureHandlerRootView>,
+    );
+    const user = userEvent.setup();
+    const shotsTab = await screen.findByTestId('tab-ShotsPage');
+    expect(screen.queryByTestId('shots')).toBeNull();
+
+    await act(() => preloadLazyScreens());
+    // Out of sight: there for the tree, hidden from the reader.
+    const hidden = { includeHiddenElements: true };
+    expect(await screen.findByTestId('shots-stack', hidden)).toBeTruthy();
+    expect(screen.queryByTestId('shots-stack')).toBeNull();
+    expect(screen.queryByTestId('loader', hidden)).toBeNull();
+    expect(focusedPath()[0]).toBe('HomeStackNav');
+    const shotsAsked = () => fetchNews.mock.calls.filter(([query]) => String(query?.catId) === '114');
+    expect(shotsAsked()).toHaveLength(0);
+
+    await user.press(shotsTab);
+    expect(await screen.findByTestId('shots-card-0')).toHaveTextContent(/A fresh shot/);
+    expect(shotsAsked()).toHaveLength(1);
+    expect(shotsAsked()[0][0]).not.toHaveProperty('startIndex');
   });
 });

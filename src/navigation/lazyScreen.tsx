@@ -120,6 +120,11 @@ export function lazyScreenTable<Name extends string>(
   return screens;
 }
 
+let screensPreloaded: () => void = () => undefined;
+const allPreloaded = new Promise<void>((resolve) => {
+  screensPreloaded = resolve;
+});
+
 /**
  * Fetches every lazy screen's code, one after the other, once the start is over: a screen opened
  * later then draws at once, and still opens when the network has gone meanwhile.
@@ -129,6 +134,15 @@ export async function preloadLazyScreens(): Promise<void> {
     // A chunk that fails now is fetched again when its screen is opened.
     await screen.preload().catch((error: unknown) => logError('screens.preload', error));
   }
+  screensPreloaded();
+}
+
+/**
+ * Settles once the screens' code has been fetched after the start (whether or not every chunk
+ * came): work that may wait until the start is over waits for this.
+ */
+export function lazyScreensPreloaded(): Promise<void> {
+  return allPreloaded;
 }
 
 const styles = StyleSheet.create({

@@ -145,26 +145,29 @@ describe('the marquee', () => {
     expect(screen.getAllByText('Headlines')).toHaveLength(1);
   });
 
-  test('moves only while its page is in sight: waits out of sight, stops when the page is left', async () => {
-    const timing = jest.spyOn(Animated, 'timing');
-    const stops: jest.Mock[] = [];
+  test('stops while its screen is out of sight and runs again when it comes back', async () => {
+    const loops: { start: jest.Mock; stop: jest.Mock }[] = [];
     const loop = jest.spyOn(Animated, 'loop').mockImplementation(() => {
-      const stop = jest.fn();
-      stops.push(stop);
-      return { start: jest.fn(), stop, reset: jest.fn() };
+      const made = { start: jest.fn(), stop: jest.fn(), reset: jest.fn() };
+      loops.push(made);
+      return made;
     });
-    let focused = false;
-    const listeners: Record<string, () => void> = {};
+    let focused = true;
+    const listeners: Record<string, Set<() => void>> = { focus: new Set(), blur: new Set() };
     const navigation = {
       isFocused: () => focused,
       addListener: (type: string, listener: () => void) => {
-        listeners[type] = listener;
-        return () => undefined;
+        listeners[type].add(listener);
+        return () => listeners[type].delete(listener);
       },
-    } as unknown as React.ContextType<typeof NavigationContext>;
+    };
+    const emit = (type: 'focus' | 'blur') => {
+      focused = type === 'focus';
+      listeners[type].forEach((listener) => listener());
+    };
     await render(
-      <NavigationContext.Provider value={navigation}>
-        <AutoScrolling endPaddingWidth={50}>
+      <NavigationContext.Provider value={navigation as never}>
+        <AutoScrolling>
           <Text>Headlines</Text>
         </AutoScrolling>
       </NavigationContext.Provider>,
@@ -173,15 +176,17 @@ describe('the marquee', () => {
       screen.getByTestId('auto-scrolling').props.onLayout(layout(400));
       screen.getByText('Headlines').parent!.props.onLayout(layout(1000));
     });
-    expect(timing).not.toHaveBeenCalled();
-    focused = true;
-    await act(async () => listeners.focus?.());
-    expect(timing).toHaveBeenCalledTimes(1);
-    expect(loop).toHaveBeenCalledTimes(1);
-    focused = false;
-    await act(async () => listeners.blur?.());
-    expect(stops[0]).toHaveBeenCalled();
-    expect(timing).toHaveBeenCalledTimes(1);
+    const running = () =>
+      loops.filter((made) => made.start.mock.calls.length > 0 && !made.stop.mock.calls.length);
+    expect(running()).toHaveLength(1);
+
+    await act(async () => emit('blur'));
+    expect(running()).toHaveLength(0);
+    // The text stays laid out as it was, repeat included, for the return.
+    expect(screen.getAllByText('Headlines', { includeHiddenElements: true })).toHaveLength(2);
+
+    await act(async () => emit('focus'));
+    expect(running()).toHaveLength(1);
     loop.mockRestore();
   });
 });

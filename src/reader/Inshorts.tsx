@@ -10,6 +10,7 @@ import { showToast } from '../platform/toast';
 import { parseServerConfig } from '../services/configEntries';
 import { isRecord } from '../services/records';
 import { getData } from '../services/storage';
+import { useFirstFocus } from '../sections/useScreenFocus';
 import { useLatestAppValues } from '../state/AppContext';
 import InShortsCard from './InShortsCard';
 import ShotsCardSlot from './ShotsCardSlot';
@@ -61,7 +62,10 @@ export default function Inshorts({ route }: InshortsProps) {
   const { height } = useWindowDimensions();
   const routeItem = isRecord(route?.params) ? route.params.item : undefined;
   const source = useShotsSource(routeItem);
-  const { stories, onCardShown } = useShotsStories(source);
+  // A stack drawn ahead in a tab out of sight is ready to take its stories, and asks for them only
+  // once it is first opened, so that they are as fresh as that moment.
+  const opened = useFirstFocus();
+  const { stories, onCardShown } = useShotsStories(opened ? source : undefined);
   const [currentIndex, setCurrentIndex] = useState(0);
   const current = useSharedValue(0);
   const position = useSharedValue(0);
@@ -162,7 +166,7 @@ export default function Inshorts({ route }: InshortsProps) {
             zIndex={0}
             style={styles.waitingSlot}
           >
-            <Loader />
+            {opened ? <Loader /> : null}
           </ShotsCardSlot>
         ) : (
           shown.map(({ item, index }) => (

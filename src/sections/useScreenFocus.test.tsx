@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, renderHook } from '@testing-library/react-native';
 import React from 'react';
-import { useOnScreenFocus } from './useScreenFocus';
+import { useFirstFocus, useOnScreenFocus } from './useScreenFocus';
 
 /** A screen's navigation object as far as focus goes: it can be focused and left. */
 function fakeScreen(focusedAtStart: boolean) {
@@ -61,5 +61,36 @@ describe('a focus callback', () => {
     const onFocus = jest.fn();
     await renderHook(() => useOnScreenFocus(onFocus));
     expect(onFocus).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('whether a screen has been opened', () => {
+  test('a screen drawn behind turns opened at its first focus and stays so, drawn no more after', async () => {
+    const { emit, wrapper } = fakeScreen(false);
+    let draws = 0;
+    const { result } = await renderHook(
+      () => {
+        draws += 1;
+        return useFirstFocus();
+      },
+      { wrapper },
+    );
+    expect(result.current).toBe(false);
+    await act(() => emit('focus'));
+    expect(result.current).toBe(true);
+    const drawnWhenOpened = draws;
+    await act(() => emit('blur'));
+    await act(() => emit('focus'));
+    expect(result.current).toBe(true);
+    expect(draws).toBe(drawnWhenOpened);
+  });
+
+  test.each([
+    ['in front at mount', (wrapper: ReturnType<typeof fakeScreen>['wrapper']) => ({ wrapper })],
+    ['outside any navigator', () => ({})],
+  ])('%s it is opened at once', async (_name, options) => {
+    const { wrapper } = fakeScreen(true);
+    const { result } = await renderHook(() => useFirstFocus(), options(wrapper));
+    expect(result.current).toBe(true);
   });
 });

@@ -39,3 +39,23 @@ export function useOnScreenFocus(onFocus: () => void): void {
     return navigation.addListener('focus', () => latest.current());
   }, [navigation]);
 }
+
+/**
+ * Whether the screen that hosts the caller has come to the front at least once. A screen drawn
+ * ahead, out of sight, holds back its loads until the reader first opens it, and its stories are
+ * as fresh as that moment; leaving it later draws the caller no more. Outside any navigator it
+ * counts as opened.
+ */
+export function useFirstFocus(): boolean {
+  const navigation = useContext(NavigationContext);
+  const [opened, setOpened] = useState(() => navigation?.isFocused() ?? true);
+  useEffect(() => {
+    if (opened || !navigation) return undefined;
+    if (navigation.isFocused()) {
+      setOpened(true);
+      return undefined;
+    }
+    return navigation.addListener('focus', () => setOpened(true));
+  }, [navigation, opened]);
+  return opened;
+}
