@@ -192,7 +192,8 @@ describe('the mounted bar', () => {
     expect(screen.queryAllByTestId('tab-account-initial')).toHaveLength(0);
   });
 
-  test('the Shots page is asked for as the finger goes down on its button, once, and the stack shows that answer', async () => {
+  /** The bar with a Shots tab of category 114, whose first page holds one story headed `heading`. */
+  async function renderShotsBar(heading: string) {
     await AsyncStorage.setItem(
       '@fetchConfig',
       JSON.stringify({ mobile_bottom_tab_inshot_cat_page: { value: '114' } }),
@@ -200,15 +201,18 @@ describe('the mounted bar', () => {
     const api = jest.requireMock<typeof import('../services/api')>('../services/api');
     const fetchNews = jest
       .spyOn(api, 'fetchNews')
-      .mockResolvedValue({ news: [{ newsId: 1, heading: 'The early shot' }] } as never);
+      .mockResolvedValue({ news: [{ newsId: 1, heading }] } as never);
     // The Shots stack takes gestures, which need the root the app puts around everything.
     await renderShell(
       <GestureHandlerRootView style={{ flex: 1 }}>
         <MyTabs />
       </GestureHandlerRootView>,
     );
-    const user = userEvent.setup();
-    const shotsTab = await screen.findByTestId('tab-ShotsPage');
+    return { fetchNews, user: userEvent.setup(), shotsTab: await screen.findByTestId('tab-ShotsPage') };
+  }
+
+  test('the Shots page is asked for as the finger goes down on its button, once, and the stack shows that answer', async () => {
+    const { fetchNews, user, shotsTab } = await renderShotsBar('The early shot');
     // A long press puts the finger down without switching the tab.
     await user.longPress(shotsTab);
     expect(screen.queryByTestId('shots')).toBeNull();
@@ -227,21 +231,7 @@ describe('the mounted bar', () => {
   });
 
   test('once the start is over the Shots stack is drawn ahead, asking for nothing until it is opened', async () => {
-    await AsyncStorage.setItem(
-      '@fetchConfig',
-      JSON.stringify({ mobile_bottom_tab_inshot_cat_page: { value: '114' } }),
-    );
-    const api = jest.requireMock<typeof import('../services/api')>('../services/api');
-    const fetchNews = jest
-      .spyOn(api, 'fetchNews')
-      .mockResolvedValue({ news: [{ newsId: 1, heading: 'A fresh shot' }] } as never);
-    await renderShell(
-      <GestureHandlerRootView style={{ flex: 1 }}>
-        <MyTabs />
-      </GestureHandlerRootView>,
-    );
-    const user = userEvent.setup();
-    const shotsTab = await screen.findByTestId('tab-ShotsPage');
+    const { fetchNews, user, shotsTab } = await renderShotsBar('A fresh shot');
     expect(screen.queryByTestId('shots')).toBeNull();
 
     await act(() => preloadLazyScreens());
