@@ -102,12 +102,13 @@ const webGradient =
     : undefined;
 
 /**
- * On the web what changes inside a card (a picture that loads, a bookmark mark) is laid out and
- * painted within the card alone. The list draws only the cards near the screen, so skipping the
- * drawing of those out of sight would only add a visibility check per card on every frame and a
- * second layout, at a guessed size first, as each one comes in.
+ * On the web a card out of sight is not styled, laid out or painted until it nears the screen; the
+ * browser keeps the size it last drew it at, so the list's measures stay true.
  */
-const offScreenSkip = Platform.OS === 'web' ? ({ contain: 'content' } as unknown as ViewStyle) : undefined;
+const offScreenSkip =
+  Platform.OS === 'web'
+    ? ({ contentVisibility: 'auto', containIntrinsicSize: 'auto 400px' } as unknown as ViewStyle)
+    : undefined;
 
 function HeadingGradient({ children }: { children: React.ReactNode }) {
   if (webGradient) {
