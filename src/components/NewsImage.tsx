@@ -1,6 +1,6 @@
 import { Image, type ImageContentFit, type ImageSource } from 'expo-image';
 import React, { useState } from 'react';
-import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
+import { Platform, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 import { AppConstants } from '../config/AppConstants';
 
 export interface NewsImageProps {
@@ -17,6 +17,15 @@ export interface NewsImageProps {
    */
   alt?: string;
 }
+
+/**
+ * In a browser a list already draws only the cards near the screen: a picture deferred until it
+ * nears the screen costs a visibility check on every frame while the list scrolls, and a fade-in
+ * keeps the placeholder and the picture both drawn and animated for each card that comes in.
+ */
+const web = Platform.OS === 'web';
+const LOADING = web ? 'eager' : undefined;
+const FADE_MS = web ? 0 : 150;
 
 function usableUri(uri: unknown): uri is string {
   return typeof uri === 'string' && uri.trim() !== '';
@@ -40,7 +49,16 @@ export default function NewsImage({
   const fallback = (placeholder ?? AppConstants.icon_news_placeholder) as ImageSource | number;
 
   if (!usableUri(uri) || uri === failedUri) {
-    return <Image testID={testID} {...described} source={fallback} contentFit="cover" style={style} />;
+    return (
+      <Image
+        testID={testID}
+        {...described}
+        source={fallback}
+        contentFit="cover"
+        loading={LOADING}
+        style={style}
+      />
+    );
   }
   return (
     <Image
@@ -51,7 +69,8 @@ export default function NewsImage({
       placeholderContentFit="cover"
       contentFit={contentFit}
       cachePolicy="memory-disk"
-      transition={150}
+      transition={FADE_MS}
+      loading={LOADING}
       style={style}
       onError={() => setFailedUri(uri)}
     />
