@@ -1,6 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import React from 'react';
-import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
+import { notDrawnStyle } from '../components/notDrawnStyle';
 
 /**
  * The tab bar keeps every visited tab mounted. On phones the native screens take the hidden ones
@@ -10,12 +11,10 @@ import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
  */
 function TabScene({ children }: { children: React.ReactNode }) {
   const focused = useIsFocused();
-  return <View style={focused ? styles.scene : [styles.scene, skipped]}>{children}</View>;
+  return <View style={focused ? styles.scene : [styles.scene, notDrawnStyle]}>{children}</View>;
 }
 
 const styles = StyleSheet.create({ scene: { flex: 1 } });
-// Not among React Native's style names; react-native-web hands it to the page as it is.
-const skipped = { contentVisibility: 'hidden' } as unknown as ViewStyle;
 
 /** The bar's `screenLayout`: on the web a tab out of sight is not drawn. */
 export const tabSceneLayout =

@@ -1,8 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, type ViewStyle } from 'react-native';
-
-// Not among React Native's style names; react-native-web hands it to the page as it is.
-const skipped = { contentVisibility: 'hidden' } as unknown as ViewStyle;
+import { notDrawnStyle } from '../components/notDrawnStyle';
 
 /** Long enough for the pager's slide to a tapped tab to end before the page it left stops drawing. */
 export const LEAVING_DRAWN_MS = 600;
@@ -44,7 +42,7 @@ export function useSceneSkipping(): SceneSkipping {
 
   const sceneStyle = useCallback(
     (key: string, focused: boolean) =>
-      Platform.OS !== 'web' || focused || swiping || key === leaving ? undefined : skipped,
+      Platform.OS !== 'web' || focused || swiping || key === leaving ? undefined : notDrawnStyle,
     [swiping, leaving],
   );
   const listeners = useCallback(
