@@ -84,3 +84,37 @@ test('the all-layouts tab scrolls down to its last section', { timeout: 120_000 
   await h.screenshot('page-all-layouts-end');
   assertNoPageErrors(h);
 });
+
+test('rows stacked as blocks stand exactly where a flex column put them', { timeout: 120_000 }, async () => {
+  await h.open();
+  await openTab(h, ALL_LAYOUTS_TAB);
+  const list = h.page.locator(`${byTestId(`page-${ALL_LAYOUTS_PAGE}`)} ${byTestId('page-list')}`).first();
+  await list.waitFor({ timeout: 30_000 });
+  await h.page.waitForTimeout(1000);
+  // Down the whole page, which holds every layout code, a window of rows at a time.
+  for (let step = 0, atEnd = false; !atEnd && step < 40; step++) {
+    const { display, moved, boxes } = await list.evaluate((node) => {
+      const content = node.firstElementChild as HTMLElement;
+      const shown = getComputedStyle(content).display;
+      // Read as it is, then as a flex column (no named helpers: the page has no bundler's runtime).
+      const own = content.style.display;
+      const [stacked, asFlex] = [own, 'flex'].map((display) => {
+        content.style.display = display;
+        return [...content.querySelectorAll('*')].map((e) => {
+          const r = e.getBoundingClientRect();
+          return `${r.left},${r.top},${r.width},${r.height}`;
+        });
+      });
+      content.style.display = own;
+      const differ = stacked.filter((box, i) => box !== asFlex[i]).length;
+      return { display: shown, moved: differ, boxes: stacked.length };
+    });
+    assert.equal(display, 'flow-root', `the rows are stacked as blocks (${display})`);
+    assert.ok(boxes > 50, `the list holds drawn rows (${boxes} boxes)`);
+    assert.equal(moved, 0, `${moved} of ${boxes} boxes moved at scroll step ${step}`);
+    atEnd = await list.evaluate((node) => node.scrollTop + node.clientHeight >= node.scrollHeight - 5);
+    await list.evaluate((node) => node.scrollBy(0, 2500));
+    await h.page.waitForTimeout(800);
+  }
+  assertNoPageErrors(h);
+});

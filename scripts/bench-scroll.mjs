@@ -56,6 +56,9 @@ try {
     await page.waitForTimeout(80);
   }
   await row.first().evaluate((node) => node.scrollIntoView({ block: 'start' }));
+  // The app fetches and runs the code of its other screens once the start is over, up to a few
+  // hundred milliseconds at a time at this slow-down: the scroll is measured after that.
+  await page.waitForLoadState('networkidle');
   await page.waitForTimeout(1000);
 
   const cdp = await page.context().newCDPSession(page);

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { Fonts } from '../config/Fonts';
 import { handlePhoneTabletValue, wp } from '../config/layout';
+import FixedIcon from './FixedIcon';
 import { IconSet } from './IconSet';
 
 export interface ImgGalleryWithTextProps {
@@ -26,11 +27,13 @@ export default function ImgGalleryWithText({
       style={styles.row}
       onPress={() => onPress?.()}
     >
-      <Image accessible={false} source={IconSet.camera} tintColor="#FFF" style={styles.icon} />
+      <FixedIcon source={IconSet.camera} tintColor="#FFF" size={iconSize} />
       <Text style={styles.count}>{mediaCount}</Text>
     </TouchableOpacity>
   );
 }
+
+const iconSize = wp(handlePhoneTabletValue(7, 3));
 
 const styles = StyleSheet.create({
   row: {
@@ -43,10 +46,6 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: wp(handlePhoneTabletValue(1.8, 1)),
     borderBottomLeftRadius: wp(handlePhoneTabletValue(1.8, 1)),
     padding: wp(handlePhoneTabletValue(1, 0.5)),
-  },
-  icon: {
-    width: wp(handlePhoneTabletValue(7, 3)),
-    height: wp(handlePhoneTabletValue(7, 3)),
   },
   count: {
     color: '#FFF',

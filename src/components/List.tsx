@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageStyle } from 'react-native';
 import { AppConstants } from '../config/AppConstants';
 import { BuildConfig } from '../config/BuildConfig';
 import { phoneOsHandler, wp } from '../config/layout';
@@ -90,7 +90,7 @@ function List({
           style={[
             styles.picture,
             {
-              height: BuildConfig.listImageHeight,
+              ...pictureHeight,
               borderRadius: wp(BuildConfig.imageBorderRadius),
               marginTop: wp(BuildConfig.marginTopForImage),
             },
@@ -167,6 +167,14 @@ function DeleteButton({
     </TouchableOpacity>
   );
 }
+
+/**
+ * The row's height comes from its texts; a picture as tall as the row ("100%") stretches to it,
+ * which a percentage height of a row whose height is not set only does where the list around it
+ * happens to resolve it (a browser's flex column did, its rows stacked as blocks do not).
+ */
+const pictureHeight: ImageStyle =
+  BuildConfig.listImageHeight === '100%' ? { alignSelf: 'stretch' } : { height: BuildConfig.listImageHeight };
 
 const styles = StyleSheet.create({
   card: {

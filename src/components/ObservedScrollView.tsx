@@ -5,6 +5,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type ScrollViewProps,
+  type ViewStyle,
 } from 'react-native';
 
 /**
@@ -37,8 +38,17 @@ export function withContentSize(
 
 type ScrollInstance = React.ComponentRef<typeof ScrollView>;
 
+/**
+ * The rows of a vertical list stacked as blocks rather than as the items of a flex column: a flex
+ * column lays all its rows out again whenever one of them changes size, as each row drawn or let
+ * go of does while the reader scrolls (a row added to a long feed cost four times the layout). The
+ * rows are views, flex boxes of their own, so they stand and size as before; a block formatting
+ * context of its own keeps the first and last rows' margins inside the content.
+ */
+const stackedRows = { display: 'flow-root' } as unknown as ViewStyle;
+
 const ObservedScrollView = React.forwardRef<ScrollInstance, ObservedScrollViewProps>(
-  function ObservedScrollView({ onContentSizeChange, onScroll, ...rest }, ref) {
+  function ObservedScrollView({ onContentSizeChange, onScroll, contentContainerStyle, ...rest }, ref) {
     const node = useRef<ScrollNode | null>(null);
     const size = useRef<Size | null>(null);
     const latest = useRef({ onContentSizeChange, onScroll });
@@ -76,7 +86,14 @@ const ObservedScrollView = React.forwardRef<ScrollInstance, ObservedScrollViewPr
       [],
     );
 
-    return <ScrollView {...rest} ref={setRef} onScroll={onScroll ? handleScroll : undefined} />;
+    return (
+      <ScrollView
+        {...rest}
+        ref={setRef}
+        contentContainerStyle={rest.horizontal ? contentContainerStyle : [contentContainerStyle, stackedRows]}
+        onScroll={onScroll ? handleScroll : undefined}
+      />
+    );
   },
 );
 

@@ -1,6 +1,7 @@
-import React, { useEffect } from 'react';
-import { View } from 'react-native';
+import React, { startTransition, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import ErrorBoundary from '../components/ErrorBoundary';
+import { FEED_ROW_GUESS_PX } from '../sections/feedRows';
 import type { PageRow } from './pageRows';
 
 /** One row of a feed in the page list; drawn again only when the feed hands over a new row. */
@@ -12,6 +13,13 @@ function FeedRowCell({ item }: { item: PageRow }) {
   useEffect(() => {
     loadMore?.();
   }, [row, loadMore]);
+  // A row of cards holds its room first and draws its cards as work that gives way: the list adds
+  // rows as the reader scrolls, and a card's seventy-odd views built in one go held up frames.
+  const [drawCards, setDrawCards] = useState(feed.row.part !== 'cards');
+  useEffect(() => {
+    if (!drawCards) startTransition(() => setDrawCards(true));
+  }, [drawCards]);
+  if (!drawCards) return <View style={styles.room} />;
   const drawn = feed.draw(feed.row);
   // The heading row stands for the section among the page's rows.
   const marked =
@@ -22,6 +30,8 @@ function FeedRowCell({ item }: { item: PageRow }) {
     </ErrorBoundary>
   );
 }
+
+const styles = StyleSheet.create({ room: { height: FEED_ROW_GUESS_PX } });
 
 function sameFeedRow(a: { item: PageRow }, b: { item: PageRow }): boolean {
   const [x, y] = [a.item.feed, b.item.feed];

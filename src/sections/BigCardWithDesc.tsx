@@ -36,6 +36,7 @@ import type { AppNavigation } from '../services/routeParams';
 import { feedCardName } from './BigCardWithDescName';
 import ButtonChild from './ButtonChild';
 import CollapsableCardChild from './CollapsableCardChild';
+import { FEED_ROW_GUESS_PX } from './feedRows';
 import TimeSlab, { slabTimeText, timeSlabActions } from './TimeSlab';
 import TriangleView from './TriangleView';
 
@@ -107,7 +108,10 @@ const webGradient =
  */
 const offScreenSkip =
   Platform.OS === 'web'
-    ? ({ contentVisibility: 'auto', containIntrinsicSize: 'auto 400px' } as unknown as ViewStyle)
+    ? ({
+        contentVisibility: 'auto',
+        containIntrinsicSize: `auto ${FEED_ROW_GUESS_PX}px`,
+      } as unknown as ViewStyle)
     : undefined;
 
 function HeadingGradient({ children }: { children: React.ReactNode }) {

@@ -21,6 +21,13 @@ export interface FeedRowsModel {
   pages: boolean;
 }
 
+/**
+ * About how tall a row of feed cards stands before it is drawn (a phone's card is 320-420 px): the
+ * room a row holds while its cards are on their way, and the size a browser assumes for a card it
+ * has not laid out yet.
+ */
+export const FEED_ROW_GUESS_PX = 400;
+
 const HEAD: FeedRow = { key: 'head', part: 'head' };
 
 function sameCells(a: readonly FeedCell[], b: readonly FeedCell[]): boolean {
