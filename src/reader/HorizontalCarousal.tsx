@@ -13,6 +13,7 @@ import { useStoryReader } from '../sections/storyReader';
 import { saveStory } from '../sections/useStoryActions';
 import { carouselCategory, carouselStoriesOf, storedCarouselStories } from './carouselData';
 import { goBackFrom, type DetailNavigation } from './detailRoute';
+import { HtmlTextEngine } from './HtmlText';
 import InShortsSlabCard from './InShortsSlabCard';
 
 export interface HorizontalCarousalProps {
@@ -92,18 +93,20 @@ export default function HorizontalCarousal({ route, navigation }: HorizontalCaro
 
   return (
     <View style={styles.fill} testID="horizontal-carousel">
-      <FlatList
-        testID="horizontal-carousel-pager"
-        data={newsArr}
-        renderItem={renderItem}
-        keyExtractor={keyOf}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
-        initialNumToRender={2}
-        windowSize={3}
-      />
+      <HtmlTextEngine>
+        <FlatList
+          testID="horizontal-carousel-pager"
+          data={newsArr}
+          renderItem={renderItem}
+          keyExtractor={keyOf}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
+          initialNumToRender={2}
+          windowSize={3}
+        />
+      </HtmlTextEngine>
     </View>
   );
 }

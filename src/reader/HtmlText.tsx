@@ -1,6 +1,11 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, type StyleProp, type TextStyle } from 'react-native';
-import RenderHTML, { type MixedStyleDeclaration } from 'react-native-render-html';
+import {
+  RenderHTMLConfigProvider,
+  RenderHTMLSource,
+  TRenderEngineProvider,
+  type MixedStyleDeclaration,
+} from 'react-native-render-html';
 import { BuildConfig } from '../config/BuildConfig';
 import { Fonts } from '../config/Fonts';
 import { wp } from '../config/layout';
@@ -11,8 +16,6 @@ import { useTheme } from '../state/AppContext';
 
 export interface HtmlTextProps {
   item: Pick<NewsItem, 'story'>;
-  /** Merged last into every tag's style. */
-  style?: StyleProp<TextStyle>;
 }
 
 /** Each text block of the short story text stops after this many lines. */
@@ -22,11 +25,13 @@ const textProps = { numberOfLines: HTML_TEXT_LINES };
 const ignoreLinkTaps = { a: { onPress: () => undefined } };
 const systemFonts = [Fonts.bodyFontFamily];
 
-/** The first lines of a story's text as native text; nothing for a story without text. */
-function HtmlText({ item, style }: HtmlTextProps) {
-  const { width } = useWindowDimensions();
+/**
+ * The parsing engine and drawing settings of the story texts inside it. Building them is dear (a
+ * style table for every tag), and a story text drawn on its own builds them again for each card:
+ * a stack or carousel of cards builds them once, when it is first drawn, before any story is in.
+ */
+export function HtmlTextEngine({ style, children }: HtmlTextEngineProps) {
   const { textColor } = useTheme().colors;
-  const story = typeof item?.story === 'string' ? item.story : '';
   const tagsStyles = useMemo(() => {
     const extra = (StyleSheet.flatten(style) ?? {}) as MixedStyleDeclaration;
     const size = CommonStyles.headingFontSize as MixedStyleDeclaration;
@@ -45,20 +50,35 @@ function HtmlText({ item, style }: HtmlTextProps) {
       div: { ...size, fontFamily: Fonts.bodyFontFamily, color: textColor, flex: 1, ...extra },
     };
   }, [style, textColor]);
+  return (
+    <TRenderEngineProvider tagsStyles={tagsStyles} ignoredDomTags={IGNORED_TAGS} systemFonts={systemFonts}>
+      <RenderHTMLConfigProvider
+        defaultTextProps={textProps}
+        enableExperimentalMarginCollapsing
+        renderersProps={ignoreLinkTaps}
+      >
+        {children}
+      </RenderHTMLConfigProvider>
+    </TRenderEngineProvider>
+  );
+}
+
+export interface HtmlTextEngineProps {
+  /** Merged last into every tag's style. */
+  style?: StyleProp<TextStyle>;
+  children?: React.ReactNode;
+}
+
+/**
+ * The first lines of a story's text as native text, drawn by the `HtmlTextEngine` around it;
+ * nothing for a story without text.
+ */
+function HtmlText({ item }: HtmlTextProps) {
+  const { width } = useWindowDimensions();
+  const story = typeof item?.story === 'string' ? item.story : '';
   const source = useMemo(() => ({ html: htmlSource(story), baseUrl: BuildConfig.domain_url }), [story]);
   if (story === '') return null;
-  return (
-    <RenderHTML
-      contentWidth={width}
-      source={source}
-      tagsStyles={tagsStyles}
-      defaultTextProps={textProps}
-      ignoredDomTags={IGNORED_TAGS}
-      systemFonts={systemFonts}
-      enableExperimentalMarginCollapsing
-      renderersProps={ignoreLinkTaps}
-    />
-  );
+  return <RenderHTMLSource contentWidth={width} source={source} />;
 }
 
 // Parsing and laying out the HTML is the dearest part of a card: done again only for new props.

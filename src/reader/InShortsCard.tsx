@@ -8,6 +8,7 @@ import {
   View,
   type StyleProp,
   type ImageStyle,
+  type TextStyle,
 } from 'react-native';
 import { AppConstants } from '../config/AppConstants';
 import { BuildConfig } from '../config/BuildConfig';
@@ -26,30 +27,45 @@ export interface InShortsCardProps {
 
 const BLACK_TEXT = { color: Color.black };
 
-/** The card's sizes follow the window; worked out once per window size, not once per draw. */
-function useCardStyles(width: number, height: number) {
-  return useMemo(() => {
-    const band = width * 0.35;
-    const picture = width * 0.5;
-    const textTop = band + (picture - band) + width * 0.04;
-    return StyleSheet.create({
-      card: { width, height },
-      band: { height: band },
-      picture: { width: width * 0.9, height: picture, borderRadius: width * 0.05, marginTop: width * 0.02 },
-      body: { marginTop: picture - band + width * 0.04, marginHorizontal: width * 0.05 },
-      heading: { fontSize: width * 0.05 },
-      by: { fontSize: width * 0.035 },
-      share: { width: width * 0.06, height: width * 0.06 },
-      story: { maxHeight: (height - textTop) * 0.87 },
-      storyText: { ...BLACK_TEXT, fontSize: width * 0.045, lineHeight: 22 },
-    });
-  }, [width, height]);
+/** The style of a card's story text, for the text engine the stack's cards share. */
+export function shotsStoryTextStyle(width: number): TextStyle {
+  return { ...BLACK_TEXT, fontSize: width * 0.045, lineHeight: 22 };
+}
+
+function makeCardStyles(width: number, height: number) {
+  const band = width * 0.35;
+  const picture = width * 0.5;
+  const textTop = band + (picture - band) + width * 0.04;
+  return StyleSheet.create({
+    card: { width, height },
+    band: { height: band },
+    picture: { width: width * 0.9, height: picture, borderRadius: width * 0.05, marginTop: width * 0.02 },
+    body: { marginTop: picture - band + width * 0.04, marginHorizontal: width * 0.05 },
+    heading: { fontSize: width * 0.05 },
+    by: { fontSize: width * 0.035 },
+    share: { width: width * 0.06, height: width * 0.06 },
+    story: { maxHeight: (height - textTop) * 0.87 },
+  });
+}
+
+let madeFor: { width: number; height: number; styles: ReturnType<typeof makeCardStyles> } | null = null;
+
+/**
+ * The cards' sizes follow the window: made once per window size for every card of the stack. In a
+ * browser, making them adds their rules to the page's style sheet, which restyles the whole page;
+ * the stack makes them while it waits for its first stories, so that the first card does not.
+ */
+export function shotsCardStyles(width: number, height: number) {
+  if (madeFor?.width !== width || madeFor.height !== height) {
+    madeFor = { width, height, styles: makeCardStyles(width, height) };
+  }
+  return madeFor.styles;
 }
 
 /** One Shots card, in fixed colours whatever the theme: picture, heading, byline with share, story text. */
 function InShortsCard({ item, style, testID }: InShortsCardProps) {
   const { width, height } = useWindowDimensions();
-  const sized = useCardStyles(width, height);
+  const sized = shotsCardStyles(width, height);
   const pictureStyle = useMemo(() => [sized.picture, style], [sized, style]);
   const time = useMemo(() => getCurrentTimeFromGMT(item.date_news), [item.date_news]);
   return (
@@ -80,7 +96,7 @@ function InShortsCard({ item, style, testID }: InShortsCardProps) {
           </TouchableOpacity>
         </View>
         <View style={[styles.story, sized.story]}>
-          <HtmlText item={item} style={sized.storyText} />
+          <HtmlText item={item} />
         </View>
       </View>
     </View>

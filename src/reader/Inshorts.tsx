@@ -12,7 +12,8 @@ import { isRecord } from '../services/records';
 import { getData } from '../services/storage';
 import { useFirstFocus } from '../sections/useScreenFocus';
 import { useLatestAppValues } from '../state/AppContext';
-import InShortsCard from './InShortsCard';
+import { HtmlTextEngine } from './HtmlText';
+import InShortsCard, { shotsCardStyles, shotsStoryTextStyle } from './InShortsCard';
 import ShotsCardSlot from './ShotsCardSlot';
 import { releaseOutcome, shotsSource, SLIDE_MS, type ShotsSource } from './shotsPaging';
 import { useShotsStories } from './useShotsStories';
@@ -59,7 +60,7 @@ const NO_NEIGHBOURS = -2;
  * a quick pull down the previous one, ten stories at a time.
  */
 export default function Inshorts({ route }: InshortsProps) {
-  const { height } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const routeItem = isRecord(route?.params) ? route.params.item : undefined;
   const source = useShotsSource(routeItem);
   // A stack drawn ahead in a tab out of sight is ready to take its stories, and asks for them only
@@ -153,38 +154,43 @@ export default function Inshorts({ route }: InshortsProps) {
   // (attaching the gesture measures the page; an animated view is dear to mount), so that the
   // answer has only its card left to draw.
   const waiting = stories.length === 0;
+  const storyText = useMemo(() => shotsStoryTextStyle(width), [width]);
+  // Ready before the first stories are in (see the cards' styles).
+  shotsCardStyles(width, height);
   return (
-    <GestureDetector gesture={pan}>
-      <View style={waiting ? styles.waiting : styles.stack} testID="shots-stack">
-        {waiting ? (
-          <ShotsCardSlot
-            key={0}
-            index={0}
-            current={current}
-            position={position}
-            previous={previous}
-            zIndex={0}
-            style={styles.waitingSlot}
-          >
-            {opened ? <Loader /> : null}
-          </ShotsCardSlot>
-        ) : (
-          shown.map(({ item, index }) => (
+    <HtmlTextEngine style={storyText}>
+      <GestureDetector gesture={pan}>
+        <View style={waiting ? styles.waiting : styles.stack} testID="shots-stack">
+          {waiting ? (
             <ShotsCardSlot
-              key={index}
-              index={index}
+              key={0}
+              index={0}
               current={current}
               position={position}
               previous={previous}
-              zIndex={stories.length - index}
-              testID={index === currentIndex ? 'shots-current-card' : undefined}
+              zIndex={0}
+              style={styles.waitingSlot}
             >
-              <InShortsCard item={item} testID={`shots-card-${index}`} />
+              {opened ? <Loader /> : null}
             </ShotsCardSlot>
-          ))
-        )}
-      </View>
-    </GestureDetector>
+          ) : (
+            shown.map(({ item, index }) => (
+              <ShotsCardSlot
+                key={index}
+                index={index}
+                current={current}
+                position={position}
+                previous={previous}
+                zIndex={stories.length - index}
+                testID={index === currentIndex ? 'shots-current-card' : undefined}
+              >
+                <InShortsCard item={item} testID={`shots-card-${index}`} />
+              </ShotsCardSlot>
+            ))
+          )}
+        </View>
+      </GestureDetector>
+    </HtmlTextEngine>
   );
 }
 

@@ -5,7 +5,7 @@ import { UIManager } from 'react-native';
  * own. Each such task reads the page's geometry, and when the page has changed since the last one
  * (a list drawing its next rows, an image arriving), the browser lays the whole page out again for
  * it: at start a few hundred of them queue up behind the first rows. Measuring everything that is
- * waiting at once, all reads before any report, costs one layout for the lot; each view still
+ * waiting in one task, all reads before any report, costs one layout for the lot; each view still
  * hears of its layout in the order it asked, with the values it would have read.
  */
 
@@ -104,14 +104,12 @@ export interface BatchOptions {
 
 /**
  * Makes `target.measure` and `target.measureLayout` collect the views asking to be measured and
- * measure them together once the asking script is done (a list inside a list measures itself against
- * the outer one on every scroll of it). Most asks come from the resize observer, which calls back
- * right after the browser's layout: measured before the task ends, they read that layout as it
- * stands, where a later task would find the page changed again and lay it out once more. A view
- * that has left the page by then, or the node it is measured against, gets no report (as before).
+ * measure them together in the next task (a list inside a list measures itself against the outer
+ * one on every scroll of it). A view that has left the page by then, or the node it is measured
+ * against, gets no report (as before).
  */
 export function batchMeasures(target: MeasureTarget, options: BatchOptions = {}): void {
-  const schedule = options.schedule ?? ((run: () => void) => queueMicrotask(run));
+  const schedule = options.schedule ?? ((run: () => void) => void setTimeout(run, 0));
   const viewport = options.viewport ?? (() => ({ scrollX: window.scrollX, scrollY: window.scrollY }));
   const raise =
     options.raise ??
