@@ -108,12 +108,15 @@ test('the feed pages as it scrolls, in order and without a gap', { timeout: 180_
     } else await list.evaluate((node) => node.scrollBy(0, -300));
     await h.page.waitForTimeout(150);
   }
-  let shown = 0;
-  for (let i = 0; i < 20 && shown === 0; i++) {
-    shown = await drawn(21).count();
-    if (shown === 0) await h.page.waitForTimeout(150);
-  }
-  assert.ok(shown > 0, 'story 21 is drawn after story 20');
+  // A row holds its room first and draws its cards a moment later.
+  const shown = await drawn(21)
+    .first()
+    .waitFor({ state: 'attached', timeout: 10_000 })
+    .then(
+      () => true,
+      () => false,
+    );
+  assert.ok(shown, 'story 21 is drawn after story 20');
   // The list draws the rows near the window only: a card found at the edge can go again before the move.
   for (let i = 0; i < 5; i++) {
     const moved = await drawn(21)

@@ -1,15 +1,8 @@
 import { Image, type ImageSource } from 'expo-image';
 import React from 'react';
-import type { ImageSourcePropType, StyleProp, ImageStyle } from 'react-native';
+import type { FixedIconProps } from './fixedIconProps';
 
-export interface FixedIconProps {
-  source: ImageSourcePropType;
-  /** Width and height of the icon; its box never depends on the picture. */
-  size: number;
-  tintColor?: string;
-  style?: StyleProp<ImageStyle>;
-  testID?: string;
-}
+export type { FixedIconProps };
 
 /**
  * A small decorative icon of a fixed size, such as the clock and dot of a time strip. Drawn with
