@@ -11,6 +11,7 @@ export default tseslint.config(
       'dist-android/',
       'dist-ios/',
       'dist-gallery/',
+      'dist-vendralok/',
       '.expo/',
       'coverage/',
       'e2e/artifacts/',
