@@ -1,6 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import React, { Suspense, lazy, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { quietMoment } from '../platform/quietMoment';
 import { logError } from '../platform/logger';
 import { useTheme } from '../state/AppContext';
 import type { ScreenComponent } from './stackRoutes';
@@ -131,6 +132,9 @@ const allPreloaded = new Promise<void>((resolve) => {
  */
 export async function preloadLazyScreens(): Promise<void> {
   for (const screen of lazyScreens) {
+    // A chunk's code runs as it comes, for up to a few hundred milliseconds on a slow phone: never
+    // while the reader scrolls.
+    await quietMoment();
     // A chunk that fails now is fetched again when its screen is opened.
     await screen.preload().catch((error: unknown) => logError('screens.preload', error));
   }

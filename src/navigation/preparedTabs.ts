@@ -1,9 +1,7 @@
 import type { ParamListBase, TabNavigationState } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
+import { whenQuiet } from '../platform/quietMoment';
 import { lazyScreensPreloaded } from './lazyScreen';
-
-/** How long an idle moment is waited for before the tabs are drawn anyway. */
-export const PREPARE_IDLE_WAIT_MS = 2000;
 
 type TabState = Pick<TabNavigationState<ParamListBase>, 'routes' | 'index' | 'preloadedRouteKeys'>;
 
@@ -28,25 +26,16 @@ export function tabsToPrepare(
   });
 }
 
-/** Runs `task` when the app is next idle (or after a while at the latest); returns a cancel. */
-function whenIdle(task: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(task, { timeout: PREPARE_IDLE_WAIT_MS });
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(task, 0);
-  return () => clearTimeout(id);
-}
-
 interface TabBarNavigation {
   preload: (name: string) => void;
 }
 
 /**
  * Draws the bar's `names` tabs ahead, out of sight, once the start is over (the screens' code has
- * come) and the app is idle: a tab whose screen is dear to mount then opens by being shown. Each is
- * drawn ahead once, and never when the reader has opened it already. What a tab drawn ahead may do
- * before it is opened is its own affair (a stack of stories asks for none).
+ * come), in a quiet moment (the reader not scrolling, the app idle): a tab whose screen is dear to
+ * mount then opens by being shown. Each is drawn ahead once, and never when the reader has opened
+ * it already. What a tab drawn ahead may do before it is opened is its own affair (a stack of
+ * stories asks for none).
  */
 export function usePreparedTabs(
   navigation: TabBarNavigation,
@@ -68,7 +57,7 @@ export function usePreparedTabs(
     let cancelIdle: (() => void) | undefined;
     void lazyScreensPreloaded().then(() => {
       if (!live) return;
-      cancelIdle = whenIdle(() => {
+      cancelIdle = whenQuiet(() => {
         const now = latest.current;
         for (const name of tabsToPrepare(now.state, now.names, opened.current)) now.navigation.preload(name);
       });
