@@ -9,19 +9,16 @@
 // (open them in Chrome's DevTools; the trace runs to hundreds of MB) and prints where the main
 // thread's time went. Profiling slows the page down: take the frame figures from a run without it.
 /* global requestAnimationFrame, MutationObserver, document -- the scroll loop runs inside the page */
-import { mkdirSync, writeFileSync } from 'node:fs';
-import path from 'node:path';
 import { tsImport } from 'tsx/esm/api';
 import { ensureWebExport } from './webExport.mjs';
-import { option } from './benchOptions.mjs';
+import { option, profileDir } from './benchOptions.mjs';
 import { frameCounts } from './frames.mjs';
-import { summariseProfile, summariseTrace } from './profileSummary.mjs';
+import { printRecording, startRecording } from './profileSummary.mjs';
 
 const STEP_PX = option('--step-px', 30, 1);
 const LIMIT_S = option('--limit-s', 240, 1);
 const CPU_SLOWDOWN = 4;
-const profileAt = process.argv.indexOf('--profile');
-const PROFILE_DIR = profileAt < 0 ? null : path.resolve(process.argv[profileAt + 1] ?? 'bench-profile');
+const PROFILE_DIR = profileDir();
 
 ensureWebExport();
 
@@ -63,19 +60,7 @@ try {
 
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  const traceEvents = [];
-  if (PROFILE_DIR) {
-    await cdp.send('Profiler.enable');
-    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
-    await cdp.send('Profiler.start');
-    cdp.on('Tracing.dataCollected', ({ value }) => traceEvents.push(...value));
-    await cdp.send('Tracing.start', {
-      transferMode: 'ReportEvents',
-      traceConfig: {
-        includedCategories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink', 'v8'],
-      },
-    });
-  }
+  const stopRecording = PROFILE_DIR ? await startRecording(cdp, PROFILE_DIR, 'scroll') : null;
   result = await list.evaluate(
     (node, { step, limitMs, last }) =>
       new Promise((resolve) => {
@@ -140,16 +125,7 @@ try {
       }),
     { step: STEP_PX, limitMs: LIMIT_S * 1000, last: lastHeading },
   );
-  if (PROFILE_DIR) {
-    const { profile } = await cdp.send('Profiler.stop');
-    const traced = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
-    await cdp.send('Tracing.end');
-    await traced;
-    mkdirSync(PROFILE_DIR, { recursive: true });
-    writeFileSync(path.join(PROFILE_DIR, 'scroll.cpuprofile'), JSON.stringify(profile));
-    writeFileSync(path.join(PROFILE_DIR, 'scroll-trace.json'), JSON.stringify({ traceEvents }));
-    result.profile = { js: summariseProfile(profile), timeline: summariseTrace(traceEvents) };
-  }
+  if (stopRecording) result.profile = await stopRecording();
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 } finally {
   await h.close();
@@ -178,9 +154,4 @@ console.log(
 );
 console.log(`no story mid-list:       ${result.blank} of ${result.sampled} sampled frames (every tenth)`);
 console.log(`longest task:            ${longest.toFixed(1)} ms (${result.tasks.length} tasks over 50 ms)`);
-if (result.profile) {
-  console.log(`\nMain thread by kind of work (ms, ${PROFILE_DIR}):`);
-  for (const [name, ms] of result.profile.timeline) console.log(`  ${ms.toFixed(0).padStart(7)}  ${name}`);
-  console.log('Script functions by own time (ms):');
-  for (const [name, ms] of result.profile.js) console.log(`  ${ms.toFixed(0).padStart(7)}  ${name}`);
-}
+if (result.profile) printRecording('\nThe scroll', PROFILE_DIR, result.profile);

@@ -10,17 +10,14 @@
 /* global window, document, requestAnimationFrame -- these functions run in the page */
 import { tsImport } from 'tsx/esm/api';
 import { ensureWebExport } from './webExport.mjs';
-import { option } from './benchOptions.mjs';
-import { mkdirSync, writeFileSync } from 'node:fs';
-import path from 'node:path';
+import { option, profileDir } from './benchOptions.mjs';
 import { frameCounts } from './frames.mjs';
-import { summariseProfile, summariseTrace } from './profileSummary.mjs';
+import { printRecording, startRecording } from './profileSummary.mjs';
 
 const LATENCY_MS = option('--latency-ms', 150);
 const FLICKS = option('--flicks', 10);
 const CPU_SLOWDOWN = 4;
-const profileAt = process.argv.indexOf('--profile');
-const PROFILE_DIR = profileAt < 0 ? null : path.resolve(process.argv[profileAt + 1] ?? 'bench-profile');
+const PROFILE_DIR = profileDir();
 
 ensureWebExport();
 const { startHarness, PHONE_VIEWPORT, byTestId } = await tsImport('../e2e/harness.ts', import.meta.url);
@@ -103,36 +100,10 @@ try {
       document.querySelector(selector).addEventListener('pointerdown', start, { once: true, capture: true });
     });
   }, shotsTab);
-  const traceEvents = [];
-  if (PROFILE_DIR) {
-    await cdp.send('Profiler.enable');
-    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
-    await cdp.send('Profiler.start');
-    cdp.on('Tracing.dataCollected', ({ value }) => traceEvents.push(...value));
-    await cdp.send('Tracing.start', {
-      transferMode: 'ReportEvents',
-      traceConfig: {
-        includedCategories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8'],
-      },
-    });
-  }
+  const stopRecording = PROFILE_DIR ? await startRecording(cdp, PROFILE_DIR, 'open') : null;
   await h.page.locator(shotsTab).click();
   const firstCardMs = await h.page.evaluate(() => window.__firstCard);
-  if (PROFILE_DIR) {
-    const { profile } = await cdp.send('Profiler.stop');
-    const traced = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
-    await cdp.send('Tracing.end');
-    await traced;
-    mkdirSync(PROFILE_DIR, { recursive: true });
-    writeFileSync(path.join(PROFILE_DIR, 'open.cpuprofile'), JSON.stringify(profile));
-    writeFileSync(path.join(PROFILE_DIR, 'open-trace.json'), JSON.stringify({ traceEvents }));
-    console.log(`Opening, main thread by kind of work (ms, ${PROFILE_DIR}):`);
-    for (const [name, ms] of summariseTrace(traceEvents))
-      console.log(`  ${ms.toFixed(0).padStart(7)}  ${name}`);
-    console.log('Script functions by own time (ms):');
-    for (const [name, ms] of summariseProfile(profile))
-      console.log(`  ${ms.toFixed(0).padStart(7)}  ${name}`);
-  }
+  if (stopRecording) printRecording('Opening', PROFILE_DIR, await stopRecording());
   // The first page's round trip, from the same start: what of the time is the network's.
   const firstPage = await h.page.evaluate(() => {
     const asked = performance
