@@ -91,7 +91,7 @@ test('rows stacked as blocks stand exactly where a flex column put them', { time
   const list = h.page.locator(`${byTestId(`page-${ALL_LAYOUTS_PAGE}`)} ${byTestId('page-list')}`).first();
   await list.waitFor({ timeout: 30_000 });
   await h.page.waitForTimeout(1000);
-  // Down the whole page, which holds every layout code, a window of rows at a time.
+  // Down the whole page and its 34 sections, a window of rows at a time.
   for (let step = 0, atEnd = false; !atEnd && step < 40; step++) {
     const { display, moved, boxes } = await list.evaluate((node) => {
       const content = node.firstElementChild as HTMLElement;
