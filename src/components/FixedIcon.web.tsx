@@ -1,54 +1,9 @@
 import React from 'react';
-import * as ReactNative from 'react-native';
-import { PixelRatio, View, type ImageSourcePropType, type ViewStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 import type { FixedIconProps } from './fixedIconProps';
+import { cssImage, pictureUri } from './pictureAddress';
 
 export type { FixedIconProps };
-
-interface BundledAsset {
-  httpServerLocation: string;
-  name: string;
-  type: string;
-  scales: number[];
-}
-
-// react-native-web's registry of the pictures bundled with the app; not in React Native's types.
-const registry = (
-  ReactNative as unknown as { AssetRegistry?: { getAssetByID(id: number): BundledAsset | undefined } }
-).AssetRegistry;
-
-type AssetById = (id: number) => BundledAsset | undefined;
-
-const bundled: AssetById = (id) => registry?.getAssetByID(id);
-
-/** Where the browser finds a bundled picture (at the scale nearest the screen's) or a picture by address. */
-export function fixedIconUri(
-  source: ImageSourcePropType,
-  assetById: AssetById = bundled,
-  screenScale: number = PixelRatio.get(),
-): string | null {
-  const first: unknown = Array.isArray(source) ? source[0] : source;
-  if (typeof first === 'string') return first;
-  if (typeof first === 'number') {
-    const asset = assetById(first);
-    if (!asset) return null;
-    const scale = asset.scales.reduce(
-      (best, s) => (Math.abs(s - screenScale) < Math.abs(best - screenScale) ? s : best),
-      asset.scales[0] ?? 1,
-    );
-    const suffix = scale === 1 ? '' : `@${scale}x`;
-    return `${asset.httpServerLocation}/${asset.name}${suffix}.${asset.type}`;
-  }
-  if (first && typeof first === 'object' && typeof (first as { uri?: unknown }).uri === 'string') {
-    return (first as { uri: string }).uri;
-  }
-  return null;
-}
-
-/** The picture as a style sheet's image: quoted, so that no address can end the value early. */
-export function cssImage(uri: string | null): string | undefined {
-  return uri ? `url("${uri.replace(/["\\\n]/g, (c) => (c === '\n' ? '\\a ' : `\\${c}`))}")` : undefined;
-}
 
 /**
  * A small decorative icon of a fixed size, drawn by the browser as the picture of one box: the
@@ -58,7 +13,7 @@ export function cssImage(uri: string | null): string | undefined {
  * feed card has ten of them, and each card drawn while the reader scrolls paid for them all.
  */
 export default function FixedIcon({ source, size, tintColor, style, testID }: FixedIconProps) {
-  const picture = cssImage(fixedIconUri(source));
+  const picture = cssImage(pictureUri(source));
   const fill = tintColor
     ? { backgroundColor: tintColor, maskImage: picture, ...CENTRED_MASK }
     : { backgroundImage: picture, ...CENTRED_PICTURE };

@@ -1,39 +1,16 @@
-import { Image, type ImageContentFit, type ImageSource } from 'expo-image';
+import { Image, type ImageSource } from 'expo-image';
 import React, { useState } from 'react';
-import { Platform, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 import { AppConstants } from '../config/AppConstants';
+import { usableUri, type NewsImageProps } from './newsImageProps';
 
-export interface NewsImageProps {
-  /** Remote picture address; empty or absent shows the placeholder. */
-  uri?: string | null;
-  style?: StyleProp<ImageStyle>;
-  contentFit?: ImageContentFit;
-  /** Shown while loading and in place of a picture that cannot be shown; the news placeholder by default. */
-  placeholder?: ImageSourcePropType;
-  testID?: string;
-  /**
-   * What a screen reader says for the picture. Empty (the default) marks it as decoration: the card
-   * around it is named by its texts already.
-   */
-  alt?: string;
-}
+export type { NewsImageProps };
 
-/**
- * In a browser a list already draws only the cards near the screen: a picture deferred until it
- * nears the screen costs a visibility check on every frame while the list scrolls, and a fade-in
- * keeps the placeholder and the picture both drawn and animated for each card that comes in.
- */
-const web = Platform.OS === 'web';
-const LOADING = web ? 'eager' : undefined;
-const FADE_MS = web ? 0 : 150;
-
-function usableUri(uri: unknown): uri is string {
-  return typeof uri === 'string' && uri.trim() !== '';
-}
+const FADE_MS = 150;
 
 /**
  * The story picture of every card: cached, with the placeholder while it loads and in its place when
- * the story has no picture or its address is broken, so a card keeps its shape either way.
+ * the story has no picture or its address is broken, so a card keeps its shape either way. (The
+ * browser build draws it as a plain picture: NewsImage.web.tsx.)
  */
 export default function NewsImage({
   uri,
@@ -49,16 +26,7 @@ export default function NewsImage({
   const fallback = (placeholder ?? AppConstants.icon_news_placeholder) as ImageSource | number;
 
   if (!usableUri(uri) || uri === failedUri) {
-    return (
-      <Image
-        testID={testID}
-        {...described}
-        source={fallback}
-        contentFit="cover"
-        loading={LOADING}
-        style={style}
-      />
-    );
+    return <Image testID={testID} {...described} source={fallback} contentFit="cover" style={style} />;
   }
   return (
     <Image
@@ -70,7 +38,6 @@ export default function NewsImage({
       contentFit={contentFit}
       cachePolicy="memory-disk"
       transition={FADE_MS}
-      loading={LOADING}
       style={style}
       onError={() => setFailedUri(uri)}
     />

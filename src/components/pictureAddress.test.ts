@@ -1,4 +1,4 @@
-import { cssImage, fixedIconUri } from './FixedIcon.web';
+import { cssImage, pictureUri } from './pictureAddress';
 
 const assets = new Map([
   [1, { httpServerLocation: '/assets/images', name: 'clock', type: 'png', scales: [1] }],
@@ -7,7 +7,7 @@ const assets = new Map([
 ]);
 const byId = (id: number) => assets.get(id);
 
-describe('where a browser finds a fixed icon', () => {
+describe('where a browser finds a picture', () => {
   it.each([
     ['a bundled picture of one scale', 1, 3, '/assets/images/clock.png'],
     ['the scale nearest the screen', 2, 2.6, '/assets/images/share@3x.png'],
@@ -18,7 +18,7 @@ describe('where a browser finds a fixed icon', () => {
     ['a picture the bundle does not hold', 9, 2, null],
     ['no picture', {}, 2, null],
   ])('%s', (_case, source, scale, uri) => {
-    expect(fixedIconUri(source as never, byId, scale)).toBe(uri);
+    expect(pictureUri(source as never, byId, scale)).toBe(uri);
   });
 
   it('quotes the address so that it cannot end the style value or add one', () => {
