@@ -196,7 +196,7 @@ export default function TabContainer({
     <Tabs.Navigator
       screenListeners={({ navigation, route }) => {
         keepNavigation({ navigation });
-        return scenes.listeners(route.key);
+        return scenes.listeners(route.key, () => selectedKey(navigation) === route.key);
       }}
       tabBar={(props) => <TopTabBar {...props} />}
       screenOptions={({ navigation, route }) => ({

@@ -37,6 +37,21 @@ describe('pages of the pager out of sight in a browser', () => {
     expect(result.current.sceneStyle('b', false)).toBeUndefined();
   });
 
+  test('a page still chosen in its pager when the whole pager leaves the screen is not held: nothing slides', async () => {
+    let renders = 0;
+    const { result } = await renderHook(() => {
+      renders += 1;
+      return useSceneSkipping();
+    });
+    const before = renders;
+    await act(async () => result.current.listeners('a', () => true).blur());
+    await act(async () => jest.advanceTimersByTime(LEAVING_DRAWN_MS));
+    expect(renders).toBe(before);
+    // Left for another page of the pager, it is held as before.
+    await act(async () => result.current.listeners('a', () => false).blur());
+    expect(result.current.sceneStyle('a', false)).toBeUndefined();
+  });
+
   test('every page is drawn while the reader swipes, since the neighbours come into sight', async () => {
     const { result } = await renderHook(() => useSceneSkipping());
     await act(async () => result.current.listeners('a').swipeStart());

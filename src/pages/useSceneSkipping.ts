@@ -8,8 +8,14 @@ export const LEAVING_DRAWN_MS = 600;
 export interface SceneSkipping {
   /** The scene style of a page: not drawn while out of sight. */
   sceneStyle: (key: string, focused: boolean) => ViewStyle | undefined;
-  /** Listeners of every page of the pager, for its `screenListeners`. */
-  listeners: (key: string) => { blur: () => void; swipeStart: () => void; swipeEnd: () => void };
+  /**
+   * Listeners of every page of the pager, for its `screenListeners`; `stillSelected` tells whether
+   * the page is still the pager's own choice when it loses the focus.
+   */
+  listeners: (
+    key: string,
+    stillSelected?: () => boolean,
+  ) => { blur: () => void; swipeStart: () => void; swipeEnd: () => void };
 }
 
 /**
@@ -46,8 +52,13 @@ export function useSceneSkipping(): SceneSkipping {
     [swiping, leaving],
   );
   const listeners = useCallback(
-    (key: string) => ({
-      blur: () => leave(key),
+    (key: string, stillSelected?: () => boolean) => ({
+      // A page that stays the pager's choice lost the focus with the whole pager (another bottom
+      // tab): nothing slides, and the page is drawn as the chosen one anyway. Marking it would only
+      // draw the pager again twice, the second time in the middle of whatever the reader does next.
+      blur: () => {
+        if (!stillSelected?.()) leave(key);
+      },
       swipeStart: () => setSwiping(true),
       swipeEnd: () => setSwiping(false),
     }),
