@@ -1,4 +1,4 @@
-import React, { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import HeadingOfSections from '../components/HeadingOfSections';
 import Popup from '../components/Popup';
@@ -53,11 +53,32 @@ export default function FeedAsRows({ componentKey, pageComponent = {}, onRows, f
     [componentKey, pageComponent, header, columns, renderCell],
   );
 
-  // Handed over before the page paints, so that the page never shows a frame without the feed.
+  // The first rows are handed over before the page paints, so that the page never shows a frame
+  // without the feed. Later ones (a page of stories in, the spinner at the foot) draw the whole page
+  // list again: handed over after the paint, that is a task of its own rather than the tail of the
+  // one that drew the feed, and a frame of a scroll can come between.
+  const model = useMemo(
+    () => ({ rows, renderRow, loadMore: handleLoadMore, pages }),
+    [rows, renderRow, handleLoadMore, pages],
+  );
+  const handed = useRef<FeedRowsModel | null>(null);
   useLayoutEffect(() => {
-    onRows({ rows, renderRow, loadMore: handleLoadMore, pages });
-  }, [onRows, rows, renderRow, handleLoadMore, pages]);
-  useLayoutEffect(() => () => onRows(undefined), [onRows]);
+    if (handed.current) return;
+    handed.current = model;
+    onRows(model);
+  }, [onRows, model]);
+  useEffect(() => {
+    if (handed.current === model) return;
+    handed.current = model;
+    onRows(model);
+  }, [onRows, model]);
+  useLayoutEffect(
+    () => () => {
+      handed.current = null;
+      onRows(undefined);
+    },
+    [onRows],
+  );
 
   // The story actions' sheet stays mounted here while the rows come and go with the scroll.
   return <Popup {...actions.popup} />;
