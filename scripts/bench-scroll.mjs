@@ -1,7 +1,7 @@
 // Scroll benchmark: serves the exported web app with the demo content server, opens the page that
 // holds the 200-story bullet-point feed in Chromium with the CPU slowed down four times, scrolls the
-// feed from its top to its last story and reports the frames drawn, those over 16.7 ms and 50 ms,
-// and the longest task. Not a test: it prints.
+// feed from its top to its last story and reports the frames drawn until the list stands at its end,
+// those over 16.7 ms and 50 ms, and the longest task. Not a test: it prints.
 //
 //   npm run bench:scroll -- [--step-px N] [--limit-s N] [--profile DIR]
 //
@@ -67,7 +67,7 @@ try {
         const frames = [];
         const tasks = [];
         const observer = new PerformanceObserver((entries) => {
-          for (const e of entries.getEntries()) tasks.push(e.duration);
+          for (const e of entries.getEntries()) tasks.push({ start: e.startTime, ms: e.duration });
         });
         try {
           observer.observe({ type: 'longtask', buffered: false });
@@ -92,6 +92,11 @@ try {
         let previous = started;
         let stillSince = started;
         let lastTop = -1;
+        // The frames up to the one that drew the last move: once the list stands at its end, the
+        // frames of the wait that makes sure of it are no frames of the scroll (the app, seeing the
+        // reader idle, then fetches and runs the code of its other screens).
+        let movedFrames = 0;
+        let movedAt = started;
         const tick = (now) => {
           frames.push(now - previous);
           previous = now;
@@ -101,15 +106,21 @@ try {
             if (!hit?.closest('[data-testid^="BigCardWithDesc"]')) blank += 1;
           }
           node.scrollBy(0, step);
-          if (node.scrollTop !== lastTop) stillSince = now;
+          if (node.scrollTop !== lastTop) {
+            stillSince = now;
+            movedFrames = frames.length + 1;
+            movedAt = now;
+          }
           lastTop = node.scrollTop;
           // Done once the last story is drawn and the list stops moving, or at the time limit.
           if ((reachedLast && now - stillSince > 1500) || now - started > limitMs) {
             observer.disconnect();
             added.disconnect();
             resolve({
-              frames,
-              tasks,
+              frames: frames.slice(0, movedFrames),
+              standing: frames.length - movedFrames,
+              // A task that began before the frame that drew the last move held up a frame of the scroll.
+              tasks: tasks.filter((t) => t.start < movedAt + 17).map((t) => t.ms),
               sampled,
               blank,
               reachedLast,
@@ -144,7 +155,9 @@ console.log(
   `reached the last story:  ${result.reachedLast ? 'yes' : 'no'} after ${(result.ms / 1000).toFixed(1)} s, ` +
     `stopped at ${Math.round(result.top)} of ${Math.round(result.height)} px`,
 );
-console.log(`frames drawn:            ${frames.length}`);
+console.log(
+  `frames drawn:            ${frames.length} (and ${result.standing} while the list stood at its end, not counted)`,
+);
 console.log(
   `frames over 16.7 ms:     ${over16} (${within.toFixed(1)} % within 16.7 ms, one refresh; goal >= 95 %); ` +
     `${rawOver16} read over 16.7 on the page's clock`,
