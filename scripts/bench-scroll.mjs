@@ -96,7 +96,6 @@ try {
         // frames of the wait that makes sure of it are no frames of the scroll (the app, seeing the
         // reader idle, then fetches and runs the code of its other screens).
         let movedFrames = 0;
-        let movedAt = started;
         const tick = (now) => {
           frames.push(now - previous);
           previous = now;
@@ -109,7 +108,6 @@ try {
           if (node.scrollTop !== lastTop) {
             stillSince = now;
             movedFrames = frames.length + 1;
-            movedAt = now;
           }
           lastTop = node.scrollTop;
           // Done once the last story is drawn and the list stops moving, or at the time limit.
@@ -120,7 +118,7 @@ try {
               frames: frames.slice(0, movedFrames),
               standing: frames.length - movedFrames,
               // A task that began before the frame that drew the last move held up a frame of the scroll.
-              tasks: tasks.filter((t) => t.start < movedAt + 17).map((t) => t.ms),
+              tasks: tasks.filter((t) => t.start < stillSince + 17).map((t) => t.ms),
               sampled,
               blank,
               reachedLast,

@@ -225,7 +225,7 @@ export default function Page({ route, navigation }: PageProps) {
     if (!handler) {
       handler = (model) =>
         setFeeds((now) => {
-          if (model) return now[key] === model ? now : { ...now, [key]: model };
+          if (model) return { ...now, [key]: model };
           if (!(key in now)) return now;
           const rest = { ...now };
           delete rest[key];
