@@ -2,6 +2,7 @@ import React, { startTransition, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import ErrorBoundary from '../components/ErrorBoundary';
 import { FEED_ROW_GUESS_PX } from '../sections/feedRows';
+import { waitTurn } from './drawingTurns';
 import type { PageRow } from './pageRows';
 
 /** One row of a feed in the page list; drawn again only when the feed hands over a new row. */
@@ -13,11 +14,13 @@ function FeedRowCell({ item }: { item: PageRow }) {
   useEffect(() => {
     loadMore?.();
   }, [row, loadMore]);
-  // A row of cards holds its room first and draws its cards as work that gives way: the list adds
-  // rows as the reader scrolls, and a card's seventy-odd views built in one go held up frames.
+  // A row of cards holds its room first and draws its cards as work that gives way, one row after
+  // another: the list adds rows as the reader scrolls, and cards built in one go held up frames.
+  // The turn ends when the cards are in (this effect's cleanup) or the row goes first.
   const [drawCards, setDrawCards] = useState(feed.row.part !== 'cards');
   useEffect(() => {
-    if (!drawCards) startTransition(() => setDrawCards(true));
+    if (drawCards) return undefined;
+    return waitTurn(() => startTransition(() => setDrawCards(true)));
   }, [drawCards]);
   if (!drawCards) return <View style={styles.room} />;
   const drawn = feed.draw(feed.row);

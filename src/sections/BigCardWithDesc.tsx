@@ -102,15 +102,18 @@ const webGradient =
       } as ViewStyle)
     : undefined;
 
+const cardGap = wp(5);
+
 /**
  * On the web a card out of sight is not styled, laid out or painted until it nears the screen; the
- * browser keeps the size it last drew it at, so the list's measures stay true.
+ * browser keeps the size it last drew it at, so the list's measures stay true. Until then the card
+ * with its gap stands as tall as the room its row held before it, so that no row moves when it comes.
  */
 const offScreenSkip =
   Platform.OS === 'web'
     ? ({
         contentVisibility: 'auto',
-        containIntrinsicSize: `auto ${FEED_ROW_GUESS_PX}px`,
+        containIntrinsicSize: `auto ${FEED_ROW_GUESS_PX - cardGap}px`,
       } as unknown as ViewStyle)
     : undefined;
 
@@ -438,7 +441,7 @@ const shadow = {
 };
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFF', ...shadow, marginBottom: wp(5), width: runsOnTablet ? '49%' : '100%' },
+  card: { backgroundColor: '#FFF', ...shadow, marginBottom: cardGap, width: runsOnTablet ? '49%' : '100%' },
   tabletCard: {
     marginBottom: wp(2),
     justifyContent: 'space-between',

@@ -26,7 +26,7 @@ export interface FeedRowsModel {
  * room a row holds while its cards are on their way, and the size a browser assumes for a card it
  * has not laid out yet.
  */
-export const FEED_ROW_GUESS_PX = 400;
+export const FEED_ROW_GUESS_PX = 360;
 
 const HEAD: FeedRow = { key: 'head', part: 'head' };
 
