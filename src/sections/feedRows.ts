@@ -22,9 +22,10 @@ export interface FeedRowsModel {
 }
 
 /**
- * About how tall a row of feed cards stands before it is drawn (a phone's card is 320-420 px): the
- * room a row holds while its cards are on their way, and the size a browser assumes for a card it
- * has not laid out yet.
+ * About how tall a row of feed cards stands before it is drawn: the room a row holds while its cards
+ * are on their way, and the size a browser assumes for a card it has not laid out yet. A phone's card
+ * with the gap below it stands 290-530 px, most near 340: a row that grows when its cards come moves
+ * the rows below it, and the list lets go of those it then finds beyond its window, to draw them again.
  */
 export const FEED_ROW_GUESS_PX = 360;
 
