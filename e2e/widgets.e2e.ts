@@ -59,8 +59,7 @@ test(
     const top = h.page.locator(TOP_STORIES);
     assert.equal(await top.locator(byTestId('BigSection')).count(), 1);
     await top.getByText('(Top Stories #1)', { exact: false }).first().waitFor();
-    const firstRows = await top.locator(byTestId('List')).count();
-    assert.equal(firstRows, 9, 'ten stories: one big card and nine rows');
+    assert.equal(await top.locator(byTestId('List')).count(), 9, 'ten stories: one big card and nine rows');
 
     // LIST and GRID sections further down show their own stories.
     await scrollUntil(async () => (await h.page.locator(WORLD).count()) > 0);
@@ -87,7 +86,13 @@ test(
     assert.ok(asked, 'the page after the first ten stories was asked for');
     assert.equal(asked.searchParams.get('count'), '10');
     assert.equal(asked.searchParams.get('lang'), null, 'widget pages carry no common parameters');
-    assert.ok((await top.locator(byTestId('List')).count()) > firstRows);
+    // The section's own list draws the rows near the screen, and settles on them a moment after the
+    // page list's jump to its top: the appended story comes as one of the section's rows.
+    await top
+      .locator(byTestId('List'))
+      .filter({ hasText: '(Top Stories #11)' })
+      .first()
+      .waitFor({ timeout: 10_000 });
     await appended.first().scrollIntoViewIfNeeded();
     await h.screenshot('widgets-paged-section');
 

@@ -139,7 +139,18 @@ export function batchMeasures(target: MeasureTarget, options: BatchOptions = {})
       if (!node.isConnected || !isConnectedNode(parent)) return null;
       const outer = boxOf(parent);
       const own = boxOf(node);
-      return [own.left - outer.left, own.top - outer.top, own.width, own.height, own.left, own.top] as const;
+      // Against a view that holds it and scrolls, a view's place is its place in the scrolled content,
+      // as phones give it: a list inside a list takes its offset in the outer list from this, and
+      // one measured in the middle of a scroll took the scroll for a move, and drew the wrong rows.
+      const [dx, dy] = holds(parent, node) ? [parent.scrollLeft ?? 0, parent.scrollTop ?? 0] : [0, 0];
+      return [
+        own.left - outer.left + dx,
+        own.top - outer.top + dy,
+        own.width,
+        own.height,
+        own.left,
+        own.top,
+      ] as const;
     });
     batch.forEach(({ callback }, i) => {
       const layout = layouts[i];
@@ -159,6 +170,12 @@ export function batchMeasures(target: MeasureTarget, options: BatchOptions = {})
   };
   target.measure = (node, callback) => ask(node, null, callback);
   target.measureLayout = (node, relativeTo, _onFail, onSuccess) => ask(node, relativeTo, onSuccess);
+}
+
+/** Whether `outer` is one of the elements `node` lies in. */
+function holds(outer: MeasuredNode, node: MeasuredNode): boolean {
+  for (let up = node.parentNode; isElement(up); up = up.parentNode) if (up === outer) return true;
+  return false;
 }
 
 function isConnectedNode(node: unknown): node is MeasuredNode {

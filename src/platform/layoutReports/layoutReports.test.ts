@@ -167,16 +167,21 @@ describe('batched layout reports', () => {
     const outer = element('outer', { offsetTop: 0, scrollTop: 300 });
     const cell = element('cell', { parent: outer, offsetParent: outer, offsetTop: 1000 });
     const inner = element('inner', { parent: cell, offsetParent: cell, offsetTop: 40, offsetHeight: 500 });
+    const beside = element('beside', { offsetTop: 200, scrollTop: 50 });
     const reports: number[][] = [];
     target.measureLayout?.(inner, outer, undefined, (...layout) => reports.push(layout));
     target.measureLayout?.(inner, null, undefined, (...layout) => reports.push(layout));
     target.measure(inner, (...layout) => reports.push(layout));
+    target.measureLayout?.(inner, beside, undefined, (...layout) => reports.push(layout));
     expect(tasks).toHaveLength(1);
     runTasks();
-    expect(reports.map(([x, y, w, h]) => [x, y, w, h])).toEqual([
-      [0, 740, 0, 500],
-      [0, 40, 0, 500],
-      [0, 40, 0, 500],
+    expect(reports.map(([x, y, w, h, , pageY]) => [x, y, w, h, pageY])).toEqual([
+      // In the scrolled content of the list that holds it, wherever that list stands; on the page, less the scroll.
+      [0, 1040, 0, 500, 740],
+      [0, 40, 0, 500, 740],
+      [0, 40, 0, 500, 740],
+      // Against a view it does not lie in, that view's own scrolling moves nothing.
+      [0, 540, 0, 500, 740],
     ]);
   });
 
