@@ -44,7 +44,10 @@ try {
   await h.open();
   const tab = page.getByRole('tab', { name: TAB, exact: true });
   await tab.waitFor({ timeout: 30_000 });
-  await tab.click();
+  // Chosen as a phone's tap would choose it: a mouse left over the page has the browser hit-test
+  // its place after every scroll to update the hover (about 1 ms a frame at this slow-down), which
+  // no touch screen does.
+  await tab.evaluate((node) => node.click());
   const list = page.locator(`${byTestId(`page-${pageName}`)} ${byTestId('page-list')}`).first();
   await list.waitFor({ timeout: 30_000 });
   const row = page.locator(byTestId(`row-${feed.page_name}_${feed.element}`));

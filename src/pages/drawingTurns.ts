@@ -13,17 +13,35 @@ interface Turn {
 }
 
 const queue: Turn[] = [];
+/** Between a turn's end and the next frame drawn: no turn starts. */
+let resting = false;
 
 function startNext(): void {
   const head = queue[0];
-  if (!head || head.started) return;
+  if (resting || !head || head.started) return;
   head.started = true;
   head.start();
 }
 
 /**
- * Queues `start`, called once every turn queued before it has ended. The returned call ends the
- * turn (its work is done, or no longer wanted) and lets the next one start.
+ * The work a turn committed is styled, laid out and painted in the next frame; the next turn's
+ * first slice of work, started at once, held that frame up past its refresh. It starts once that
+ * frame is drawn: a timer set from the frame's callback runs after its paint.
+ */
+function restUntilDrawn(): void {
+  resting = true;
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      resting = false;
+      startNext();
+    }, 0),
+  );
+}
+
+/**
+ * Queues `start`, called once every turn queued before it has ended and, after one that started,
+ * a frame was drawn. The returned call ends the turn (its work is done, or no longer wanted) and
+ * lets the next one start.
  */
 export function waitTurn(start: () => void): () => void {
   const turn: Turn = { start, started: false };
@@ -33,6 +51,8 @@ export function waitTurn(start: () => void): () => void {
     const at = queue.indexOf(turn);
     if (at < 0) return;
     queue.splice(at, 1);
-    if (at === 0) startNext();
+    if (at > 0) return;
+    if (turn.started) restUntilDrawn();
+    else startNext();
   };
 }
