@@ -13,7 +13,7 @@ import {
 } from './appLite';
 import { faultyAnswer, type FaultKind } from './faults';
 import { withBrokenSection } from './brokenSection';
-import { isImagePath, placeholderSvg } from './images';
+import { isBitmapPath, isImagePath, placeholderPng, placeholderSvg } from './images';
 import { PROVIDER_PAGE_PATH, providerPage } from './provider';
 import { sitePage } from './sitePages';
 import { accountPage } from './accountPages';
@@ -356,6 +356,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     if (site !== undefined) return send(res, 200, CONTENT_TYPES['.html'], site, head);
     if (isImagePath(pathname)) {
       res.setHeader('Cache-Control', 'public, max-age=86400');
+      if (isBitmapPath(pathname)) return send(res, 200, 'image/png', placeholderPng(pathname), head);
       return send(res, 200, 'image/svg+xml', placeholderSvg(pathname), head);
     }
     return send(res, 404, CONTENT_TYPES['.html'], notFoundPage(), head);

@@ -118,6 +118,20 @@ describe('fixtures', () => {
   });
 });
 
+describe('pictures', () => {
+  test("serves a story's photos as bitmaps and the other pictures as SVG", async () => {
+    const [story] = (await news('catId=102&count=1')) as unknown as {
+      mediaId: string;
+      authorImage: string;
+    }[];
+    const local = (url: string) => url.replace(/^http:\/\/[^/]+/, server.url);
+    const photo = await get(local(story.mediaId));
+    expect([photo.status, photo.contentType]).toEqual([200, 'image/png']);
+    const author = await get(local(story.authorImage));
+    expect([author.status, author.contentType]).toEqual([200, 'image/svg+xml']);
+  });
+});
+
 describe('site pages and web app', () => {
   test('serves the story page of a listed story and 404 for an unknown one', async () => {
     const [story] = (await news('catId=102&count=1')) as unknown as {
