@@ -84,3 +84,26 @@ test('a category without children is one list that pages by twelve until a page 
   await endReached();
   expect(news).toHaveBeenCalledTimes(4);
 });
+
+test('the list asking for more before it is drawn with a page asks for the next page, and once', async () => {
+  news.mockResolvedValueOnce({ news: stories(20) }).mockResolvedValueOnce({ news: stories(12, 20) });
+  await open(
+    <DrawerSubCat route={{ params: { item: { catId: 102, display_name: 'Local', childs: [] } } }} />,
+  );
+  expect(await screen.findByText('Story 0')).toBeTruthy();
+  const list = screen.getByTestId('cat-list-stories');
+  news.mockResolvedValueOnce({ news: [] });
+  // The page's answer and two more asks in one go: nothing is drawn in between.
+  await act(async () => {
+    list.props.onEndReached();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    list.props.onEndReached();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    list.props.onEndReached();
+  });
+  expect(news.mock.calls.slice(1).map(([query]) => query.startIndex)).toEqual([20, 32]);
+  const ids = (screen.getByTestId('cat-list-stories').props.data as { newsId: number }[]).map(
+    (s) => s.newsId,
+  );
+  expect(ids).toEqual(stories(32).map((s) => s.newsId));
+});

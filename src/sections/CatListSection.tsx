@@ -70,10 +70,15 @@ export default function CatListSection({
     busy.current = true;
     setLoading(true);
     const page = await fetchCatListPage(pageComponent.catId, now.startIndex);
-    busy.current = false;
     if (!live.current) return;
+    // The list may ask for more before it is drawn with this page (the spinner going shortens it):
+    // that request starts after this page, or not at all after the empty one, instead of asking for
+    // this page again and showing its stories twice.
+    const next = afterCatListPage(now, list, page);
+    latest.current = { paging: next, shown: next.newsItemList.length > 0 ? next.newsItemList : list };
+    busy.current = false;
     setLoading(false);
-    setPaging((state) => afterCatListPage(state, list, page));
+    setPaging(next);
   }, [pageComponent.catId]);
 
   const title =
