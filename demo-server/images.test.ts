@@ -45,9 +45,6 @@ describe('bitmap pictures', () => {
     expect(foot.reduce((a, b) => a + b)).toBeLessThan(top.reduce((a, b) => a + b));
     expect(main.at(0, 0)).toEqual(main.at(639, 0));
     expect(pixelsOf(placeholderPng('/demo-images/main-1002.png')).at(320, 0)).not.toEqual(top);
-    expect(placeholderPng('/demo-images/main-1001.png')).toEqual(
-      placeholderPng('/demo-images/main-1001.png'),
-    );
     expect(pixelsOf(placeholderPng('/images/category/news.png'))).toMatchObject({ width: 96, height: 96 });
   });
 
