@@ -65,10 +65,10 @@ const bitmaps = new Map<string, Buffer>();
 const BITMAPS_KEPT = 2000;
 
 /**
- * The same picture as a PNG, darkening from top to bottom: a browser decodes a bitmap away from
- * the page's own thread, while an SVG picture is a little document it parses, lays out and paints
- * there, which a feed of photos does not ask of it. Kept once drawn: the feeds ask for the same
- * few hundred again and again.
+ * The picture as a PNG, without its name and darkening from top to bottom: a browser decodes a
+ * bitmap away from the page's own thread, while an SVG picture is a little document it parses,
+ * lays out and paints there, which a feed of photos does not ask of it. Kept once drawn: the feeds
+ * ask for the same few hundred again and again.
  */
 export function placeholderPng(pathname: string): Buffer {
   const kept = bitmaps.get(pathname);

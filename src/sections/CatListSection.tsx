@@ -15,7 +15,7 @@ import type { AppNavigation } from '../services/routeParams';
 import type { PageComponent } from '../services/sectionRecords';
 import { handleServerConfig } from '../services/serverConfig';
 import { useTheme } from '../state/AppContext';
-import { afterCatListPage, fetchCatListPage, firstCatListPaging } from './catListPaging';
+import { afterCatListPage, fetchCatListPage, firstCatListPaging, type CatListPaging } from './catListPaging';
 import { END_REACHED_THRESHOLD } from './useSectionPaging';
 import { useStoryActions } from './useStoryActions';
 
@@ -27,6 +27,11 @@ export interface CatListSectionProps {
   navigation?: AppNavigation & { goBack?: () => void };
   /** The category, for the screen view. */
   fullPageComponent?: CategoryItem | WebComponent;
+}
+
+/** The stories a list shows: the first page until a further one came. */
+function shownOf(paging: CatListPaging, firstPage: NewsItem[]): NewsItem[] {
+  return paging.newsItemList.length > 0 ? paging.newsItemList : firstPage;
 }
 
 /** The news list of a category without children: a header, the first page and further pages. */
@@ -60,7 +65,7 @@ export default function CatListSection({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const shown = paging.newsItemList.length > 0 ? paging.newsItemList : (data ?? []);
+  const shown = shownOf(paging, data ?? []);
   const latest = useRef({ paging, shown });
   latest.current = { paging, shown };
 
@@ -75,7 +80,7 @@ export default function CatListSection({
     // that request starts after this page, or not at all after the empty one, instead of asking for
     // this page again and showing its stories twice.
     const next = afterCatListPage(now, list, page);
-    latest.current = { paging: next, shown: next.newsItemList.length > 0 ? next.newsItemList : list };
+    latest.current = { paging: next, shown: shownOf(next, list) };
     busy.current = false;
     setLoading(false);
     setPaging(next);
