@@ -75,4 +75,63 @@ describe('the layouts list cells tell their list', () => {
       { index: 0, x: 4, y: 12, width: 374, height: 320 },
     ]);
   });
+
+  describe('a run of cells', () => {
+    type At = (i: number) => { top: number; left: number };
+    /**
+     * Cells of 100 px (80 px wide in a row) that told `place` and stand at `now`, counting how often
+     * a place is read.
+     */
+    function run(count: number, place: At, inRow = false, now: At = place) {
+      const l = list(Array.from({ length: count }, (_, i) => ({ ...place(i), height: 100 })));
+      let reads = 0;
+      l.nodes.forEach((node, i) => {
+        const at = now(i);
+        if (inRow) (l.cells.get(node) as WatchedCell).told!.width = 80;
+        Object.defineProperty(node, 'offsetTop', { get: () => ((reads += 1), at.top) });
+        Object.defineProperty(node, 'offsetLeft', { get: () => ((reads += 1), at.left) });
+      });
+      return { ...l, reads: () => reads };
+    }
+    const all = (l: { box: Element }) => [{ target: l.box, borderBoxSize: [] }];
+
+    it.each([
+      ['a column', (i: number) => ({ top: 10 + 100 * i, left: 0 }), false],
+      ['a row', (i: number) => ({ top: 0, left: 5 + 80 * i }), true],
+    ])(
+      'in %s tells every moved cell at its place, reading only the first two and the last',
+      (_, place, inRow) => {
+        const l = run(12, place, inRow);
+        // Ten rows were put in before them all: every cell is told again, at the place it stands.
+        l.cells.forEach((cell) => (cell.index = (cell.index ?? 0) + 10));
+        const due = l.told(cellLayouts(all(l), l.cellOf));
+        expect(due.map(({ x, y }) => ({ top: y, left: x }))).toEqual(
+          Array.from({ length: 12 }, (_, i) => place(i)),
+        );
+        expect(l.reads()).toBe(6);
+      },
+    );
+
+    it('reads each cell where the sizes before it do not tell its place (a gap between cells)', () => {
+      const place = (i: number) => ({ top: 110 * i, left: 0 });
+      const l = run(6, place);
+      l.cells.forEach((cell) => (cell.index = (cell.index ?? 0) + 1));
+      expect(l.told(cellLayouts(all(l), l.cellOf)).map(({ y }) => y)).toEqual([0, 110, 220, 330, 440, 550]);
+    });
+
+    it('works the places below a cell that grew out from its new size', () => {
+      const l = run(
+        6,
+        (i) => ({ top: 100 * i, left: 0 }),
+        false,
+        (i) => ({ top: 100 * i + (i > 2 ? 40 : 0), left: 0 }),
+      );
+      expect(l.told(cellLayouts([resized(l.nodes[2], 140), ...all(l)], l.cellOf))).toEqual([
+        { index: 2, x: 0, y: 200, width: 374, height: 140 },
+        { index: 3, x: 0, y: 340, width: 374, height: 100 },
+        { index: 4, x: 0, y: 440, width: 374, height: 100 },
+        { index: 5, x: 0, y: 540, width: 374, height: 100 },
+      ]);
+    });
+  });
 });

@@ -35,8 +35,48 @@ let observer: ResizeObserver | null = null;
 
 type Entry = Pick<ResizeObserverEntry, 'target' | 'borderBoxSize'>;
 
+type Place = { x: number; y: number };
+
+/**
+ * Within a pixel: a place worked out from the sizes before it and one the browser rounded to whole
+ * pixels are the same place.
+ */
+function samePlace(a: Place, b: Place): boolean {
+  return Math.abs(a.x - b.x) < 1 && Math.abs(a.y - b.y) < 1;
+}
+
 function sameLayout(a: Layout, b: Layout): boolean {
-  return a.x === b.x && a.y === b.y && a.width === b.width && a.height === b.height;
+  return samePlace(a, b) && a.width === b.width && a.height === b.height;
+}
+
+function readPlace(node: HTMLElement): Place {
+  return { x: node.offsetLeft, y: node.offsetTop };
+}
+
+/** The place of the cell after one that stands at `place` with `size`, in a column or a row. */
+function after(place: Place, size: Pick<Layout, 'width' | 'height'>, inRow: boolean): Place {
+  return inRow ? { x: place.x + size.width, y: place.y } : { x: place.x, y: place.y + size.height };
+}
+
+/**
+ * The places of cells that follow each other in their box. Each read of a cell's offset has the
+ * browser check the whole chain of the cell's parents (about 15 µs at the scroll benchmark's
+ * slow-down, twice a cell, every cell of a list at every call), so only the first two are read,
+ * to tell a column from a row, the others are worked out from the sizes before them, and the last
+ * is read to make sure; cells with a gap or a margin between them are all read.
+ */
+function runPlaces(run: readonly { node: HTMLElement; size: Pick<Layout, 'width' | 'height'> }[]): Place[] {
+  if (run.length < 4) return run.map(({ node }) => readPlace(node));
+  const first = readPlace(run[0].node);
+  const second = readPlace(run[1].node);
+  const inRow = !samePlace(after(first, run[0].size, false), second);
+  const places = [first, second];
+  if (!inRow || samePlace(after(first, run[0].size, true), second)) {
+    for (let i = 2; i < run.length; i++) places.push(after(places[i - 1], run[i - 1].size, inRow));
+    const last = readPlace(run[run.length - 1].node);
+    if (samePlace(last, places[places.length - 1])) return places;
+  }
+  return [first, second, ...run.slice(2).map(({ node }) => readPlace(node))];
 }
 
 /**
@@ -64,24 +104,43 @@ export function cellLayouts(
       boxes.add(target);
     }
   }
+  type Drawn = {
+    node: HTMLElement;
+    cell: WatchedCell;
+    resized: boolean;
+    size: Pick<Layout, 'width' | 'height'>;
+  };
   const due: { cell: WatchedCell; layout: Layout }[] = [];
-  for (const box of boxes) {
-    for (const child of Array.from(box.children)) {
-      const cell = cellOf(child);
-      if (!cell) continue;
-      const node = child as HTMLElement;
-      const resized = sizes.has(node);
-      const size = sizes.get(node);
-      const layout = {
-        x: node.offsetLeft,
-        y: node.offsetTop,
-        width: size ? size.inlineSize : !resized && cell.told ? cell.told.width : node.offsetWidth,
-        height: size ? size.blockSize : !resized && cell.told ? cell.told.height : node.offsetHeight,
-      };
+  const tell = (run: Drawn[]) => {
+    const places = runPlaces(run);
+    run.forEach(({ cell, resized, size }, i) => {
+      const layout = { ...places[i], ...size };
       const current =
         !resized && cell.told && cell.told.index === cell.index && sameLayout(cell.told, layout);
       if (!current) due.push({ cell, layout });
+    });
+  };
+  for (const box of boxes) {
+    // Cells that follow each other; anything else between them (a spacer, a header) ends a run.
+    let run: Drawn[] = [];
+    for (const child of Array.from(box.children)) {
+      const cell = cellOf(child);
+      if (!cell) {
+        tell(run);
+        run = [];
+        continue;
+      }
+      const node = child as HTMLElement;
+      const resized = sizes.has(node);
+      const seen = sizes.get(node);
+      const size = seen
+        ? { width: seen.inlineSize, height: seen.blockSize }
+        : !resized && cell.told
+          ? { width: cell.told.width, height: cell.told.height }
+          : { width: node.offsetWidth, height: node.offsetHeight };
+      run.push({ node, cell, resized, size });
     }
+    tell(run);
   }
   return due;
 }
