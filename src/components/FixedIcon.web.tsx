@@ -2,6 +2,7 @@ import React from 'react';
 import { View, type ViewStyle } from 'react-native';
 import type { FixedIconProps } from './fixedIconProps';
 import { cssImage, pictureUri } from './pictureAddress';
+import { styleFor } from './styleFor';
 
 export type { FixedIconProps };
 
@@ -14,15 +15,19 @@ export type { FixedIconProps };
  */
 export default function FixedIcon({ source, size, tintColor, style, testID }: FixedIconProps) {
   const picture = cssImage(pictureUri(source));
-  const fill = tintColor
-    ? { backgroundColor: tintColor, maskImage: picture, ...CENTRED_MASK }
-    : { backgroundImage: picture, ...CENTRED_PICTURE };
+  const fill = styleFor(`icon ${picture ?? ''} ${size} ${tintColor ?? ''}`, () => ({
+    width: size,
+    height: size,
+    ...((tintColor
+      ? { backgroundColor: tintColor, maskImage: picture, ...CENTRED_MASK }
+      : { backgroundImage: picture, ...CENTRED_PICTURE }) as ViewStyle),
+  }));
   return (
     <View
       // Decoration: kept out of what a browser reads.
       aria-hidden
       testID={testID}
-      style={[{ width: size, height: size }, fill as ViewStyle, style as ViewStyle]}
+      style={[fill, style as ViewStyle]}
     />
   );
 }

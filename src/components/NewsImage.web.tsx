@@ -3,6 +3,7 @@ import { View, type ViewStyle } from 'react-native';
 import { AppConstants } from '../config/AppConstants';
 import { usableUri, type NewsImageProps } from './newsImageProps';
 import { cssImage, pictureUri } from './pictureAddress';
+import { styleFor } from './styleFor';
 
 export type { NewsImageProps };
 
@@ -27,6 +28,10 @@ export default function NewsImage({
   const [failedUri, setFailedUri] = useState<string | null>(null);
   const shown = usableUri(uri) && uri !== failedUri ? uri : null;
   const waiting = cssImage(pictureUri(placeholder ?? AppConstants.icon_news_placeholder));
+  const frame = styleFor(
+    `picture ${waiting ?? ''}`,
+    () => ({ ...FRAME, backgroundImage: waiting }) as ViewStyle,
+  );
   return (
     <View
       // A new picture starts from the placeholder again.
@@ -34,7 +39,7 @@ export default function NewsImage({
       testID={testID}
       role={alt !== '' && !shown ? 'img' : undefined}
       aria-label={alt !== '' && !shown ? alt : undefined}
-      style={[frame, { backgroundImage: waiting } as ViewStyle, style as ViewStyle]}
+      style={[frame, style as ViewStyle]}
     >
       {shown ? (
         <img
@@ -55,7 +60,7 @@ export default function NewsImage({
   );
 }
 
-const frame = {
+const FRAME = {
   overflow: 'hidden',
   backgroundSize: 'cover',
   backgroundPosition: 'center',

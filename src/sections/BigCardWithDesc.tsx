@@ -97,9 +97,11 @@ const bulletSize = wp(handlePhoneTabletValue(7.5, 4));
  */
 const webGradient =
   Platform.OS === 'web'
-    ? ({
-        backgroundImage: `linear-gradient(180deg, ${BuildConfig.linear_gradient_sliderItem.join(', ')})`,
-      } as ViewStyle)
+    ? StyleSheet.create({
+        gradient: {
+          backgroundImage: `linear-gradient(180deg, ${BuildConfig.linear_gradient_sliderItem.join(', ')})`,
+        } as ViewStyle,
+      }).gradient
     : undefined;
 
 const cardGap = wp(5);
@@ -111,10 +113,12 @@ const cardGap = wp(5);
  */
 const offScreenSkip =
   Platform.OS === 'web'
-    ? ({
-        contentVisibility: 'auto',
-        containIntrinsicSize: `auto ${FEED_ROW_GUESS_PX - cardGap}px`,
-      } as unknown as ViewStyle)
+    ? StyleSheet.create({
+        skip: {
+          contentVisibility: 'auto',
+          containIntrinsicSize: `auto ${FEED_ROW_GUESS_PX - cardGap}px`,
+        } as unknown as ViewStyle,
+      }).skip
     : undefined;
 
 function HeadingGradient({ children }: { children: React.ReactNode }) {

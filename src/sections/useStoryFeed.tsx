@@ -197,9 +197,7 @@ export function useStoryFeed({
   const landscape = useOrientation() === 'LANDSCAPE';
   const columns = feedColumns(runsOnTablet, landscape);
   const cells = useMemo(() => feedCells(list, runsOnTablet), [list]);
-  // Three cards and their gaps fill a landscape row; two a portrait one.
-  const cardWidth = columns === 3 ? '32%' : columns === 2 ? '49%' : '100%';
-  const containerStyle = useMemo(() => ({ width: cardWidth }) as const, [cardWidth]);
+  const containerStyle = columns === 3 ? styles.third : columns === 2 ? styles.half : styles.whole;
   const Card = runsOnTablet ? BigCardWithDescTab : BigCardWithDesc;
 
   const renderCell = useCallback(
@@ -299,4 +297,8 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: undefined, aspectRatio: 16 / 9, marginRight: 0 },
   heading: { fontSize: headingSize },
   blank: { width: '32%' },
+  // Three cards and their gaps fill a landscape row; two a portrait one.
+  third: { width: '32%' },
+  half: { width: '49%' },
+  whole: { width: '100%' },
 });
