@@ -68,6 +68,16 @@ const cardOf = (n: number) =>
     .filter({ hasText: feedHeading(n) })
     .first();
 
+/** The numbers of the long feed's stories whose cards the page list holds now. */
+const drawnStories = () =>
+  pageList().evaluate(
+    (node, heading) =>
+      Array.from(node.querySelectorAll('[data-testid="BigCardWithDesc"]'), (card) =>
+        Number(new RegExp(`\\(${heading} #(\\d+)\\)`).exec(card.textContent ?? '')?.[1]),
+      ).filter((n) => n > 0),
+    FEED_HEADING,
+  );
+
 /** Scrolls the page's list until the feed's heading row is drawn. */
 async function showFeed(): Promise<Locator> {
   const list = pageList();
@@ -86,8 +96,9 @@ test('the feed pages as it scrolls, in order and without a gap', { timeout: 180_
   await openSignedIn();
   await openTab('Opinion');
   const feed = await showFeed();
-  await cardOf(1).waitFor({ timeout: 15_000 });
+  // A row builds its cards once it comes near the view: the heading row can be drawn screens below.
   await feed.evaluate((node) => node.scrollIntoView({ block: 'start' }));
+  await cardOf(1).waitFor({ timeout: 15_000 });
   await shot('feed-first-cards');
   const list = pageList();
   for (let i = 0; i < 200 && feedPages.length < 2; i++) {
@@ -97,15 +108,19 @@ test('the feed pages as it scrolls, in order and without a gap', { timeout: 180_
   assert.deepEqual(feedPages.slice(0, 2), [10, 20], 'the next pages start right after the shown stories');
   // Stories 11 to 20 came with the first further page, right after the first ten.
   const drawn = (n: number) => list.getByText(feedHeading(n), { exact: false });
-  // The list draws the rows near the window only: story 21 is found from story 20 when that is drawn,
-  // else by going back up from where the paging left the list.
+  // The list builds the cards near the view only: story 21 is found from story 20 when that is drawn,
+  // else by moving towards it from the stories drawn where the paging left the list.
   for (let i = 0; i < 60 && (await drawn(21).count()) === 0; i++) {
     if ((await drawn(20).count()) > 0) {
       await drawn(20)
         .first()
         .evaluate((node) => node.scrollIntoView({ block: 'start' }))
         .catch(() => undefined);
-    } else await list.evaluate((node) => node.scrollBy(0, -300));
+    } else {
+      const numbers = await drawnStories();
+      const step = numbers.length > 0 && Math.max(...numbers) < 20 ? 300 : -300;
+      await list.evaluate((node, by) => node.scrollBy(0, by), step);
+    }
     await h.page.waitForTimeout(150);
   }
   // A row holds its room first and draws its cards a moment later.

@@ -1,8 +1,9 @@
-import React, { startTransition, useEffect, useState } from 'react';
+import React, { startTransition, useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import ErrorBoundary from '../components/ErrorBoundary';
 import { FEED_ROW_GUESS_PX } from '../sections/feedRows';
 import { waitTurn } from './drawingTurns';
+import { ListReach } from './listReach';
 import type { PageRow } from './pageRows';
 
 /** One row of a feed in the page list; drawn again only when the feed hands over a new row. */
@@ -16,13 +17,26 @@ function FeedRowCell({ item }: { item: PageRow }) {
   }, [row, loadMore]);
   // A row of cards holds its room first and draws its cards as work that gives way, one row after
   // another: the list adds rows as the reader scrolls, and cards built in one go held up frames.
-  // The turn ends when the cards are in (this effect's cleanup) or the row goes first.
+  // A row waits for its turn only once it is within reach of the view (see listReach). The turn
+  // ends when the cards are in (this effect's cleanup) or the row goes first.
   const [drawCards, setDrawCards] = useState(feed.row.part !== 'cards');
+  const reach = useContext(ListReach);
+  const [near, setNear] = useState(reach === null);
+  const room = useRef<React.ComponentRef<typeof View>>(null);
   useEffect(() => {
-    if (drawCards) return undefined;
+    if (drawCards || near) return undefined;
+    const node = room.current as unknown as Element | null;
+    if (!node || !reach) {
+      setNear(true);
+      return undefined;
+    }
+    return reach(node, () => setNear(true));
+  }, [drawCards, near, reach]);
+  useEffect(() => {
+    if (drawCards || !near) return undefined;
     return waitTurn(() => startTransition(() => setDrawCards(true)));
-  }, [drawCards]);
-  if (!drawCards) return <View style={styles.room} />;
+  }, [drawCards, near]);
+  if (!drawCards) return <View ref={room} style={styles.room} />;
   const drawn = feed.draw(feed.row);
   // The heading row stands for the section among the page's rows.
   const marked =

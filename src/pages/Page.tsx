@@ -44,6 +44,7 @@ import {
 import { feedAtEnd, pageRows, sectionKeyOf, type PageRow } from './pageRows';
 import { holdsFeedRows, renderItem } from './sectionDispatch';
 import FeedRowCell from './FeedRowCell';
+import { ListReach, watchReach, type WatchReach } from './listReach';
 import LaidOutCell from '../components/LaidOutCell';
 import ObservedScrollView from '../components/ObservedScrollView';
 import type { FeedRowsModel } from '../sections/feedRows';
@@ -108,6 +109,20 @@ export default function Page({ route, navigation }: PageProps) {
   const [breakingTicker_newsData, setTicker] = useState<NewsItem[]>(launchRows?.tickerItems ?? []);
 
   const listRef = useRef<FlatList<PageRow>>(null);
+  const reach = useMemo<WatchReach | null>(
+    () =>
+      Platform.OS === 'web' && typeof IntersectionObserver !== 'undefined'
+        ? (node, onNear) => {
+            const root = listRef.current?.getScrollableNode() as Element | undefined;
+            if (!root) {
+              onNear();
+              return () => undefined;
+            }
+            return watchReach(root, node, onNear);
+          }
+        : null,
+    [],
+  );
   // The rows on screen, and the number of the last load that showed any.
   const rowsShown = useRef<SectionEntry[]>([]);
   rowsShown.current = valueArray;
@@ -385,7 +400,11 @@ export default function Page({ route, navigation }: PageProps) {
       testID={`page-${page.page_name ?? ''}`}
     >
       {!isConnected && !offlineNotice ? <OfflineNoticeSlab /> : null}
-      {noList ? null : <View style={offlineNotice ? styles.hidden : styles.fill}>{list}</View>}
+      {noList ? null : (
+        <View style={offlineNotice ? styles.hidden : styles.fill}>
+          <ListReach.Provider value={reach}>{list}</ListReach.Provider>
+        </View>
+      )}
       {noList ? null : feedHosts}
       {offlineNotice ? <OfflineNotice /> : null}
       {breakingTicker_newsData.length > 0 ? (
