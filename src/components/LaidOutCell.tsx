@@ -59,11 +59,11 @@ function after(place: Place, size: Pick<Layout, 'width' | 'height'>, inRow: bool
 }
 
 /**
- * The places of cells that follow each other in their box. Each read of a cell's offset has the
- * browser check the whole chain of the cell's parents (about 15 µs at the scroll benchmark's
- * slow-down, twice a cell, every cell of a list at every call), so only the first two are read,
- * to tell a column from a row, the others are worked out from the sizes before them, and the last
- * is read to make sure; cells with a gap or a margin between them are all read.
+ * The places of cells that follow each other in their box. A read of a cell's offset costs the
+ * browser 13-14 µs at the scroll benchmark's slow-down even with the layout fresh (twice a cell,
+ * every cell of a list at every call), so only the first two are read, to tell a column from a
+ * row, the others are worked out from the sizes before them, and the last is read to make sure;
+ * cells with a gap or a margin between them are all read.
  */
 function runPlaces(run: readonly { node: HTMLElement; size: Pick<Layout, 'width' | 'height'> }[]): Place[] {
   if (run.length < 4) return run.map(({ node }) => readPlace(node));
