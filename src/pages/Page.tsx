@@ -44,7 +44,7 @@ import {
 import { feedAtEnd, pageRows, sectionKeyOf, type PageRow } from './pageRows';
 import { holdsFeedRows, renderItem } from './sectionDispatch';
 import FeedRowCell from './FeedRowCell';
-import { ListReach, watchReach, type WatchReach } from './listReach';
+import { ListReach, listReach } from './listReach';
 import LaidOutCell from '../components/LaidOutCell';
 import ObservedScrollView from '../components/ObservedScrollView';
 import type { FeedRowsModel } from '../sections/feedRows';
@@ -109,18 +109,8 @@ export default function Page({ route, navigation }: PageProps) {
   const [breakingTicker_newsData, setTicker] = useState<NewsItem[]>(launchRows?.tickerItems ?? []);
 
   const listRef = useRef<FlatList<PageRow>>(null);
-  const reach = useMemo<WatchReach | null>(
-    () =>
-      Platform.OS === 'web' && typeof IntersectionObserver !== 'undefined'
-        ? (node, onNear) => {
-            const root = listRef.current?.getScrollableNode() as Element | undefined;
-            if (!root) {
-              onNear();
-              return () => undefined;
-            }
-            return watchReach(root, node, onNear);
-          }
-        : null,
+  const reach = useMemo(
+    () => listReach(() => listRef.current?.getScrollableNode() as Element | undefined),
     [],
   );
   // The rows on screen, and the number of the last load that showed any.

@@ -1,4 +1,5 @@
 import { createContext } from 'react';
+import { Platform } from 'react-native';
 
 /**
  * When a row of a long list comes within reach of the list's view.
@@ -54,6 +55,24 @@ export function watchReach(
   observer.observe(node);
   return () => {
     if (waiting.delete(node)) observer.unobserve(node);
+  };
+}
+
+const observes = Platform.OS === 'web' && typeof IntersectionObserver !== 'undefined';
+
+/**
+ * The watch of the rows of the list whose scrolling element `scrollNode` gives; none where no
+ * browser observes. Before the list is on the page every row is within reach.
+ */
+export function listReach(scrollNode: () => Element | null | undefined): WatchReach | null {
+  if (!observes) return null;
+  return (node, onNear) => {
+    const root = scrollNode();
+    if (!root) {
+      onNear();
+      return () => undefined;
+    }
+    return watchReach(root, node, onNear);
   };
 }
 
