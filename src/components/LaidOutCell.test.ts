@@ -1,4 +1,5 @@
-import { cellLayouts, type WatchedCell } from './LaidOutCell';
+import React from 'react';
+import { cellLayouts, sameCell, type LaidOutCellProps, type WatchedCell } from './LaidOutCell';
 
 interface Place {
   top: number;
@@ -133,5 +134,45 @@ describe('the layouts list cells tell their list', () => {
         { index: 5, x: 0, y: 540, width: 374, height: 100 },
       ]);
     });
+  });
+});
+
+describe('whether a cell drawn again by its list would draw anything new', () => {
+  function Row(_props: { item: unknown }) {
+    return null;
+  }
+  const item = { key: 'story-1' };
+  const onLayout = () => undefined;
+  // What a list hands a cell each time it draws its window: a new focus handler and a new element.
+  const cell = (over: Partial<LaidOutCellProps> = {}): LaidOutCellProps => ({
+    cellKey: 'story-1',
+    index: 4,
+    item,
+    onLayout,
+    onFocusCapture: () => undefined,
+    children: [React.createElement(Row, { item }), undefined],
+    ...over,
+  });
+
+  it.each([
+    ['the same row with a new focus handler and a new element of it', cell(), true],
+    ['another place in the list', cell({ index: 5 }), false],
+    ['another story', cell({ item: { key: 'story-1' } }), false],
+    ['another cell key', cell({ cellKey: 'story-2' }), false],
+    [
+      'an element of the row with other props',
+      cell({ children: [React.createElement(Row, { item: {} })] }),
+      false,
+    ],
+    ['another kind of element', cell({ children: [React.createElement('div', { item })] }), false],
+    ['a new layout handler', cell({ onLayout: () => undefined }), false],
+  ])('%s: %s', (_case, next, same) => {
+    expect(sameCell(cell(), next)).toBe(same);
+  });
+
+  it('takes a new list of the same styles for the same style, and not one of other styles', () => {
+    const row = { flexDirection: 'row' as const };
+    expect(sameCell(cell({ style: [row, undefined] }), cell({ style: [row, undefined] }))).toBe(true);
+    expect(sameCell(cell({ style: [row] }), cell({ style: [{ flexDirection: 'row' }] }))).toBe(false);
   });
 });

@@ -209,8 +209,53 @@ function ObservedCell({ onLayout, children, cellKey: _key, index, item: _item, .
   );
 }
 
+function sameValue(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (Array.isArray(a) && Array.isArray(b)) {
+    return a.length === b.length && a.every((value, i) => sameValue(value, b[i]));
+  }
+  return false;
+}
+
+/** The same kind of element with the same props: drawing it again would draw the same. */
+function sameElement(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (!React.isValidElement(a) || !React.isValidElement(b)) return false;
+  if (a.type !== b.type || a.key !== b.key) return false;
+  const [x, y] = [a.props as Record<string, unknown>, b.props as Record<string, unknown>];
+  const keys = Object.keys(x);
+  return keys.length === Object.keys(y).length && keys.every((key) => sameValue(x[key], y[key]));
+}
+
+/**
+ * Whether a cell would draw what it drew. A list draws every cell of its window again each time the
+ * window moves, handing each a new focus handler (which tells the list of the same cell, the one its
+ * key names) and a new element of the same row; a cell drawn again for that alone is work in every
+ * window move, the largest part of the list's own drawing while the reader scrolls.
+ */
+export function sameCell(a: LaidOutCellProps, b: LaidOutCellProps): boolean {
+  const keys = new Set([...Object.keys(a), ...Object.keys(b)]);
+  for (const key of keys) {
+    if (key === 'onFocusCapture') {
+      if (a.cellKey !== b.cellKey || !a.onFocusCapture !== !b.onFocusCapture) return false;
+      continue;
+    }
+    const [x, y] = [(a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]];
+    if (key === 'children') {
+      const [xs, ys] = [
+        React.Children.toArray(x as React.ReactNode),
+        React.Children.toArray(y as React.ReactNode),
+      ];
+      if (xs.length !== ys.length || !xs.every((child, i) => sameElement(child, ys[i]))) return false;
+      continue;
+    }
+    if (!sameValue(x, y)) return false;
+  }
+  return true;
+}
+
 function LaidOutCell({ cellKey: _key, index: _index, item: _item, ...rest }: LaidOutCellProps) {
   return <View {...rest} />;
 }
 
-export default observes ? ObservedCell : LaidOutCell;
+export default observes ? React.memo(ObservedCell, sameCell) : LaidOutCell;
