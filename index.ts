@@ -3,6 +3,7 @@ import './src/app/GestureRoot';
 import { registerRootComponent } from 'expo';
 import App from './src/app/App';
 import { batchLayoutReports } from './src/platform/layoutReports';
+import { keepWheelSetupToInvertedLists } from './src/platform/listWheel';
 import { preventAutoHideSplash } from './src/platform/splash';
 import { withOverTheAirUpdates } from './src/platform/updates';
 
@@ -10,6 +11,8 @@ import { withOverTheAirUpdates } from './src/platform/updates';
 preventAutoHideSplash();
 // Before the first view asks for its layout.
 batchLayoutReports();
+// Before the first list is drawn.
+keepWheelSetupToInvertedLists();
 
 // A bundle exported with EXPO_PUBLIC_KIT_GALLERY=1 shows the UI kit gallery instead of the app. The
 // variable is inlined at bundle time, so in any other bundle this branch is dead and the gallery is left out.
