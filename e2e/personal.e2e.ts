@@ -121,10 +121,17 @@ test("following a category in customisation puts it on the home page's followed 
   // The entries: the categories with the last location group second, so World is the fourth.
   const row = page.locator(byTestId('CategoryEntries.3'));
   assert.match((await row.textContent()) ?? '', /World/);
-  const answered = page.waitForResponse((res) => res.url().includes('/dev/q-api/bookmarkCategory'));
+  // Both waits are set before the tap: the refreshed configuration can come back before a wait set
+  // after the follow's answer would start listening. Only one that follows the follow's answer counts.
+  let followed = false;
+  const answered = page.waitForResponse((res) => {
+    followed ||= res.url().includes('/dev/q-api/bookmarkCategory');
+    return followed;
+  });
+  const refreshed = page.waitForResponse((res) => followed && res.url().includes('/dev/q-api/config'));
   await page.locator(`${byTestId('CategoryEntries.3.switch')} input`).click();
   await answered;
-  await page.waitForResponse((res) => res.url().includes('/dev/q-api/config'));
+  await refreshed;
   await shot(page, 'customise-after');
 
   await h.open('/');
