@@ -217,9 +217,12 @@ function sameValue(a: unknown, b: unknown): boolean {
   return false;
 }
 
-/** The same kind of element with the same props: drawing it again would draw the same. */
-function sameElement(a: unknown, b: unknown): boolean {
+/** The same kind of elements with the same props: drawing them again would draw the same. */
+function sameElements(a: unknown, b: unknown): boolean {
   if (a === b) return true;
+  if (Array.isArray(a) && Array.isArray(b)) {
+    return a.length === b.length && a.every((child, i) => sameElements(child, b[i]));
+  }
   if (!React.isValidElement(a) || !React.isValidElement(b)) return false;
   if (a.type !== b.type || a.key !== b.key) return false;
   const [x, y] = [a.props as Record<string, unknown>, b.props as Record<string, unknown>];
@@ -241,15 +244,7 @@ export function sameCell(a: LaidOutCellProps, b: LaidOutCellProps): boolean {
       continue;
     }
     const [x, y] = [(a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]];
-    if (key === 'children') {
-      const [xs, ys] = [
-        React.Children.toArray(x as React.ReactNode),
-        React.Children.toArray(y as React.ReactNode),
-      ];
-      if (xs.length !== ys.length || !xs.every((child, i) => sameElement(child, ys[i]))) return false;
-      continue;
-    }
-    if (!sameValue(x, y)) return false;
+    if (!(key === 'children' ? sameElements(x, y) : sameValue(x, y))) return false;
   }
   return true;
 }
