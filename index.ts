@@ -3,6 +3,7 @@ import './src/app/GestureRoot';
 import { registerRootComponent } from 'expo';
 import App from './src/app/App';
 import { batchLayoutReports } from './src/platform/layoutReports';
+import { keepListCellsPure } from './src/platform/listCells';
 import { keepWheelSetupToInvertedLists } from './src/platform/listWheel';
 import { preventAutoHideSplash } from './src/platform/splash';
 import { withOverTheAirUpdates } from './src/platform/updates';
@@ -13,6 +14,7 @@ preventAutoHideSplash();
 batchLayoutReports();
 // Before the first list is drawn.
 keepWheelSetupToInvertedLists();
+keepListCellsPure();
 
 // A bundle exported with EXPO_PUBLIC_KIT_GALLERY=1 shows the UI kit gallery instead of the app. The
 // variable is inlined at bundle time, so in any other bundle this branch is dead and the gallery is left out.
