@@ -16,11 +16,13 @@ export default function TextBlink({ text, onPress }: TextBlinkProps) {
   const reduced = useReducedMotion();
   const [shown, setShown] = useState(true);
 
+  // With no text there is no bar: it does not tick once a second for as long as the app is open.
+  const blinks = !reduced && Boolean(text);
   useEffect(() => {
-    if (reduced) return undefined;
+    if (!blinks) return undefined;
     const timer = setInterval(() => setShown((value) => !value), BLINK_INTERVAL_MS);
     return () => clearInterval(timer);
-  }, [reduced]);
+  }, [blinks]);
 
   if (!text) return null;
   return (

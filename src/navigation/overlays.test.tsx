@@ -8,7 +8,7 @@ import { initialContextFields, type AppContextValue } from '../state/AppContext'
 import { AppValueProvider } from '../state/AppValueProvider';
 import { roadBlockerRecord } from './RoadBlockerAd';
 import RoadBlockerAd from './RoadBlockerAd';
-import TextBlink from './TextBlink';
+import TextBlink, { BLINK_INTERVAL_MS } from './TextBlink';
 import UpdatedSlab from './UpdatedSlab';
 import LastUpdatedStrip from './LastUpdatedStrip';
 import WelcomeMsgScreen, { welcomeBannerContent, welcomeHtml } from './WelcomeMsgScreen';
@@ -140,9 +140,15 @@ describe('small overlays', () => {
     }
   });
 
-  test('TextBlink without text draws nothing', async () => {
-    await render(<TextBlink />);
-    expect(screen.queryByTestId('text-blink')).toBeNull();
+  test('TextBlink without text draws nothing and does not tick', async () => {
+    const ticks = jest.spyOn(global, 'setInterval');
+    try {
+      await render(<TextBlink />);
+      expect(screen.queryByTestId('text-blink')).toBeNull();
+      expect(ticks.mock.calls.filter(([, ms]) => ms === BLINK_INTERVAL_MS)).toEqual([]);
+    } finally {
+      ticks.mockRestore();
+    }
   });
 
   test.each([
