@@ -17,25 +17,26 @@ function FeedRowCell({ item }: { item: PageRow }) {
   }, [row, loadMore]);
   // A row of cards holds its room first and draws its cards as work that gives way, one row after
   // another: the list adds rows as the reader scrolls, and cards built in one go held up frames.
-  // A row waits for its turn only once it is within reach of the view (see listReach). The turn
-  // ends when the cards are in (this effect's cleanup) or the row goes first.
+  // A row waits for its turn only once it is within reach of the view (see listReach); coming
+  // within reach draws nothing by itself. The turn ends when the cards are in (this effect's
+  // cleanup) or the row goes first.
   const [drawCards, setDrawCards] = useState(feed.row.part !== 'cards');
   const reach = useContext(ListReach);
-  const [near, setNear] = useState(reach === null);
   const room = useRef<React.ComponentRef<typeof View>>(null);
   useEffect(() => {
-    if (drawCards || near) return undefined;
+    if (drawCards) return undefined;
+    let endTurn: (() => void) | undefined;
+    const takeTurn = () => {
+      endTurn = waitTurn(() => startTransition(() => setDrawCards(true)));
+    };
     const node = room.current as unknown as Element | null;
-    if (!node || !reach) {
-      setNear(true);
-      return undefined;
-    }
-    return reach(node, () => setNear(true));
-  }, [drawCards, near, reach]);
-  useEffect(() => {
-    if (drawCards || !near) return undefined;
-    return waitTurn(() => startTransition(() => setDrawCards(true)));
-  }, [drawCards, near]);
+    const stopWatching = node && reach ? reach(node, takeTurn) : undefined;
+    if (!stopWatching) takeTurn();
+    return () => {
+      stopWatching?.();
+      endTurn?.();
+    };
+  }, [drawCards, reach]);
   if (!drawCards) return <View ref={room} style={styles.room} />;
   const drawn = feed.draw(feed.row);
   // The heading row stands for the section among the page's rows.
