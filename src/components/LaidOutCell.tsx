@@ -231,10 +231,10 @@ function sameElements(a: unknown, b: unknown): boolean {
 }
 
 /**
- * Whether a cell would draw what it drew. A list draws every cell of its window again each time the
- * window moves, handing each a new focus handler (which tells the list of the same cell, the one its
- * key names) and a new element of the same row; cells drawn again for that alone were two thirds of
- * the views drawn again while the reader scrolled a feed.
+ * Whether a cell would draw what it drew. The browser's list cells keep themselves while the window
+ * moves (src/platform/listCells), but when the list's owner draws it again (a page of stories comes
+ * in) each cell of the window is handed over once more: with a new focus handler (which tells the
+ * list of the same cell, the one its key names) and a new element of the same row.
  */
 export function sameCell(a: LaidOutCellProps, b: LaidOutCellProps): boolean {
   const keys = new Set([...Object.keys(a), ...Object.keys(b)]);

@@ -66,7 +66,7 @@ describe('list cells in the browser', () => {
     expect(drawn).toEqual(['first', title]);
   });
 
-  it('draws a cell under a new key again, whatever else it holds', () => {
+  it('takes a new focus handler for the same only under the same key, and any other new prop as a change', () => {
     expect(
       sameCellProps({ cellKey: 'a', onCellFocusCapture: 1 }, { cellKey: 'a', onCellFocusCapture: 2 }),
     ).toBe(true);
