@@ -1,5 +1,6 @@
 import React, { useLayoutEffect, useRef } from 'react';
 import { Platform, View, type LayoutChangeEvent, type ViewProps } from 'react-native';
+import { sameFocusHandler } from '../platform/listCells/focusHandler';
 
 /**
  * A list cell that tells its list its size without the browser laying the page out again for it.
@@ -233,14 +234,14 @@ function sameElements(a: unknown, b: unknown): boolean {
 /**
  * Whether a cell would draw what it drew. The browser's list cells keep themselves while the window
  * moves (src/platform/listCells), but when the list's owner draws it again (a page of stories comes
- * in) each cell of the window is handed over once more: with a new focus handler (which tells the
- * list of the same cell, the one its key names) and a new element of the same row.
+ * in) each cell of the window is handed over once more: with a new focus handler and a new element
+ * of the same row.
  */
 export function sameCell(a: LaidOutCellProps, b: LaidOutCellProps): boolean {
   const keys = new Set([...Object.keys(a), ...Object.keys(b)]);
   for (const key of keys) {
     if (key === 'onFocusCapture') {
-      if (a.cellKey !== b.cellKey || !a.onFocusCapture !== !b.onFocusCapture) return false;
+      if (!sameFocusHandler(a.cellKey, b.cellKey, a.onFocusCapture, b.onFocusCapture)) return false;
       continue;
     }
     const [x, y] = [(a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]];

@@ -1,4 +1,5 @@
 import CellRenderer from 'react-native-web/dist/vendor/react-native/VirtualizedList/VirtualizedListCellRenderer';
+import { sameFocusHandler } from './focusHandler';
 
 type CellProps = Readonly<Record<string, unknown>>;
 
@@ -17,16 +18,14 @@ interface CellInstance {
   state: CellState | null;
 }
 
-/**
- * Whether a cell handed over again holds what it held. The list hands every cell of its window a
- * new focus handler at each of its draws, one that only names the cell by its key: with the same
- * key it is the same handler.
- */
+/** Whether a cell handed over again holds what it held, its new focus handler aside. */
 export function sameCellProps(before: CellProps, after: CellProps): boolean {
   const keys = Object.keys(after);
   if (keys.length !== Object.keys(before).length) return false;
-  return keys.every(
-    (key) => before[key] === after[key] || (key === 'onCellFocusCapture' && before.cellKey === after.cellKey),
+  return keys.every((key) =>
+    key === 'onCellFocusCapture'
+      ? sameFocusHandler(before.cellKey, after.cellKey, before[key], after[key])
+      : before[key] === after[key],
   );
 }
 
