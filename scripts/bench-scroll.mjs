@@ -1,7 +1,8 @@
 // Scroll benchmark: serves the exported web app with the demo content server, opens the page that
 // holds the 200-story bullet-point feed in Chromium with the CPU slowed down four times, scrolls the
 // feed from its top to its last story and reports the frames drawn until the list stands at its end,
-// those over 16.7 ms and 50 ms, and the longest task. Not a test: it prints.
+// those over 16.7 ms and 50 ms, the longest task, and the scripts that ran in each frame the browser
+// itself records as over 50 ms. Not a test: it prints.
 //
 //   npm run bench:scroll -- [--step-px N] [--limit-s N] [--profile DIR]
 //
@@ -77,6 +78,24 @@ try {
         } catch {
           // No long-task timing in this browser: the frame times still tell.
         }
+        // The browser's own record of each frame over 50 ms and the scripts it ran: a late frame in
+        // which no script of the page ran was held up by the browser's own work, such as a garbage
+        // collection, not by the app's.
+        const longFrames = [];
+        const frameObserver = new PerformanceObserver((entries) => {
+          for (const e of entries.getEntries())
+            longFrames.push({
+              start: e.startTime,
+              ms: e.duration,
+              scriptMs: e.scripts.reduce((sum, script) => sum + script.duration, 0),
+              top: node.scrollTop,
+            });
+        });
+        try {
+          frameObserver.observe({ type: 'long-animation-frame', buffered: false });
+        } catch {
+          // No long-animation-frame timing in this browser.
+        }
         // Whether the last story is drawn, judged from what is added to the list rather than from
         // its whole text each frame: that read grows with the list and would weigh on every frame.
         let reachedLast = (node.textContent || '').includes(last);
@@ -116,12 +135,14 @@ try {
           // Done once the last story is drawn and the list stops moving, or at the time limit.
           if ((reachedLast && now - stillSince > 1500) || now - started > limitMs) {
             observer.disconnect();
+            frameObserver.disconnect();
             added.disconnect();
             resolve({
               frames: frames.slice(0, movedFrames),
               standing: frames.length - movedFrames,
               // A task that began before the frame that drew the last move held up a frame of the scroll.
               tasks: tasks.filter((t) => t.start < stillSince + 17).map((t) => t.ms),
+              longFrames: longFrames.filter((f) => f.start < stillSince + 17),
               sampled,
               blank,
               reachedLast,
@@ -167,5 +188,18 @@ console.log(
   `frames over 50 ms:       ${over50} (goal 0); longest frame ${Math.max(0, ...frames).toFixed(1)} ms`,
 );
 console.log(`no story mid-list:       ${result.blank} of ${result.sampled} sampled frames (every tenth)`);
-console.log(`longest task:            ${longest.toFixed(1)} ms (${result.tasks.length} tasks over 50 ms)`);
+// The browser reports tasks from 50 ms on: with none, there is no longest to give.
+console.log(
+  result.tasks.length
+    ? `longest task:            ${longest.toFixed(1)} ms (${result.tasks.length} tasks over 50 ms)`
+    : 'longest task:            none over 50 ms',
+);
+const longFrames = result.longFrames
+  .map(
+    (f) => `at ${Math.round(f.top)} px ${f.ms.toFixed(0)} ms, ${f.scriptMs.toFixed(0)} ms of it in scripts`,
+  )
+  .join('; ');
+console.log(
+  `frames over 50 ms by the browser's own record: ${result.longFrames.length}${longFrames ? ` (${longFrames})` : ''}`,
+);
 if (result.profile) printRecording('\nThe scroll', PROFILE_DIR, result.profile);
